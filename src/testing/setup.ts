@@ -1,2 +1,6 @@
-// Shared set-up for the app's unit tests.
-export {};
+// Shared set-up for the app's unit tests: every test starts from empty platform fakes.
+import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+
+beforeEach(() => {
+  keyValueStoreFake.reset();
+});

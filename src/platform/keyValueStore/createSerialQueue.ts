@@ -1,0 +1,13 @@
+/**
+ * Runs asynchronous tasks one at a time in the order they were queued, so a read
+ * issued after a write always sees that write, whatever the backing store does.
+ * A failed task fails only its own caller; the queue carries on.
+ */
+export function createSerialQueue() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return function enqueue<T>(task: () => Promise<T> | T): Promise<T> {
+    const run = tail.then(task, task);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
