@@ -1,6 +1,8 @@
 // Shared set-up for the app's unit tests: every test starts from empty platform fakes.
+import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 beforeEach(() => {
   keyValueStoreFake.reset();
+  credentialStoreFake.reset();
 });
