@@ -1,8 +1,10 @@
 // Shared set-up for the app's unit tests: every test starts from empty platform fakes.
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
+import { deviceFake } from '@/platform/device/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 beforeEach(() => {
   keyValueStoreFake.reset();
   credentialStoreFake.reset();
+  deviceFake.reset();
 });
