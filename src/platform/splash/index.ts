@@ -1,0 +1,24 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { splashPhaseStore } from './splashPhaseStore';
+import type { Splash } from './types';
+
+const phases = splashPhaseStore();
+
+export const splash = {
+  keepShown() {
+    // Rejects only when the launch screen is already gone: then there is nothing to keep.
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  async hide(fadeMs) {
+    if (phases.phase() !== 'shown') return;
+    phases.set('fading');
+    SplashScreen.setOptions({ duration: fadeMs, fade: true });
+    SplashScreen.hide();
+    await new Promise((resolve) => setTimeout(resolve, fadeMs));
+    phases.set('hidden');
+  },
+  drawsCover: false,
+  phase: phases.phase,
+  subscribe: phases.subscribe,
+} satisfies Splash;
