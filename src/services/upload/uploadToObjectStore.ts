@@ -1,0 +1,33 @@
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickedPicture } from '@/platform/imagePicker/types';
+
+import { buildPostForm } from './buildPostForm';
+import { readUploadLocation } from './readUploadLocation';
+import type { UploadTarget } from './UploadTarget';
+
+export type UploadAnswer = { status: number; location: string | null };
+
+/**
+ * Posts the picture as one signed form to the object store. Resolves with the answer's
+ * status and, for the expected status, the stored object's URL; rejects when the store
+ * cannot be reached.
+ */
+export async function uploadToObjectStore(
+  target: UploadTarget,
+  picture: PickedPicture,
+  key: string,
+  contentType: string,
+): Promise<UploadAnswer> {
+  const form = new FormData();
+  for (const [name, value] of buildPostForm(target, key, contentType, new Date())) {
+    form.append(name, value);
+  }
+  // The store ignores every field after the file, so it goes last.
+  await imagePicker.attachToForm(form, 'file', picture, contentType);
+  const response = await fetch(target.url, { method: 'POST', body: form });
+  if (response.status !== target.successActionStatus) {
+    return { status: response.status, location: null };
+  }
+  const answer = await response.text();
+  return { status: response.status, location: readUploadLocation(answer, target.url, key) };
+}
