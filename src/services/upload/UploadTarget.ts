@@ -1,7 +1,7 @@
 /** Where and as whom a form upload goes; the values come from the build settings. */
 export type UploadTarget = {
   /** The bucket's form-upload URL. */
-  url: string;
+  uploadUrl: string;
   bucket: string;
   region: string;
   accessKey: string;

@@ -2,7 +2,7 @@ import { buildPostForm } from './buildPostForm';
 import { signPostPolicy } from './signPostPolicy';
 
 const target = {
-  url: 'http://store.test/photos',
+  uploadUrl: 'http://store.test/photos',
   bucket: 'photos',
   region: 'sa-east-1',
   accessKey: 'AKIATEST000000000000',

@@ -24,10 +24,10 @@ export async function uploadToObjectStore(
   }
   // The store ignores every field after the file, so it goes last.
   await imagePicker.attachToForm(form, 'file', picture, contentType);
-  const response = await fetch(target.url, { method: 'POST', body: form });
+  const response = await fetch(target.uploadUrl, { method: 'POST', body: form });
   if (response.status !== target.successActionStatus) {
     return { status: response.status, location: null };
   }
   const answer = await response.text();
-  return { status: response.status, location: readUploadLocation(answer, target.url, key) };
+  return { status: response.status, location: readUploadLocation(answer, target.uploadUrl, key) };
 }

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/routes/RoutePlaceholder';
+
+export function DetalhesNoticia() {
+  return <RoutePlaceholder name="DetalhesNoticia" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/routes/RoutePlaceholder';
+
+export function Historico() {
+  return <RoutePlaceholder name="Historico" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/routes/RoutePlaceholder';
+
+export function MinhaAgenda() {
+  return <RoutePlaceholder name="MinhaAgenda" />;
+}

@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet, so that every route can be opened. */
+export function RoutePlaceholder({ name }: { name: string }) {
+  return (
+    <View style={styles.container} testID={`placeholder-${name}`}>
+      <Text>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
