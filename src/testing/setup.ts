@@ -1,4 +1,5 @@
 // Shared set-up for the app's unit tests: every test starts from empty platform fakes.
+import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
@@ -7,4 +8,5 @@ beforeEach(() => {
   keyValueStoreFake.reset();
   credentialStoreFake.reset();
   deviceFake.reset();
+  alertFake.reset();
 });
