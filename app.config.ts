@@ -1,0 +1,42 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import requiredBuildSettings from './src/config/requiredBuildSettings.json';
+
+// A release must carry the tenant's own settings: without them the app would quietly
+// fall back to the local sandbox's, so every start or export of one stops here instead.
+if (process.env.EXPO_PUBLIC_RELEASE === '1') {
+  const missing = requiredBuildSettings.filter((name) => !process.env[name]?.trim());
+  if (missing.length > 0) {
+    throw new Error(`Release build is missing required build settings: ${missing.join(', ')}`);
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvelo Barbearia',
+  slug: 'tarvelo-barbearia',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.tarvelo.barbearia',
+  },
+  android: {
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+    package: 'com.tarvelo.barbearia',
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  scheme: 'tarvelobarbearia',
+});

@@ -1,0 +1,71 @@
+/**
+ * Every tenant-specific build setting, read once from the build environment.
+ *
+ * Each value is read as a literal `process.env.EXPO_PUBLIC_…` so that Metro inlines it
+ * into the bundle. Unset or blank values fall back to the local sandbox's seed, which
+ * keeps development and tests running without a `.env`; a release build refuses to
+ * start without the required ones (the list in requiredBuildSettings.json, checked by app.config.ts).
+ */
+function setting(value: string | undefined, sandboxValue: string): string {
+  return value?.trim() ? value.trim() : sandboxValue;
+}
+
+export interface BuildSettings {
+  readonly apiBaseUrl: string;
+  readonly legacyServiceBaseUrl: string;
+  readonly sandboxUrl: string;
+  readonly apiKey: string;
+  readonly pesCodigo: string;
+  readonly shopEmail: string;
+  readonly uploadBucket: string;
+  readonly uploadAccessKey: string;
+  readonly uploadSecretKey: string;
+  readonly uploadUrl: string;
+  readonly crashReportDsn: string;
+  readonly googleWebClientId: string;
+  readonly applePlaceholderMailDomain: string;
+  readonly instagramWebUrl: string;
+  readonly facebookWebUrl: string;
+}
+
+export const buildSettings: BuildSettings = {
+  /** Base URL of the platform's REST server; every endpoint path is appended to it. */
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/api'),
+  /** Base URL of the platform's legacy web service (news read marks). */
+  legacyServiceBaseUrl: setting(
+    process.env.EXPO_PUBLIC_LEGACY_SERVICE_BASE_URL,
+    'http://127.0.0.1:4010/legacy',
+  ),
+  /** Root of the stand-in services the web build uses for push, identity providers and uploads. */
+  sandboxUrl: setting(process.env.EXPO_PUBLIC_SANDBOX_URL, 'http://127.0.0.1:4010'),
+  /** The tenant's platform API key (13 characters), sent as `api_key` in every request. */
+  apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, 'sandbox.key01'),
+  /** The tenant company's code on the platform (7 digits). */
+  pesCodigo: setting(process.env.EXPO_PUBLIC_PES_CODIGO, '1000001'),
+  /** The shop's contact e-mail, sent with registration requests. */
+  shopEmail: setting(process.env.EXPO_PUBLIC_SHOP_EMAIL, 'contato@tarvelo.test'),
+  /** Object-store bucket that receives profile photos. */
+  uploadBucket: setting(process.env.EXPO_PUBLIC_UPLOAD_BUCKET, 'sandbox-photos'),
+  /** Access key id (20 upper-case letters and digits) that signs photo uploads. */
+  uploadAccessKey: setting(process.env.EXPO_PUBLIC_UPLOAD_ACCESS_KEY, 'AKIASANDBOX000000000'),
+  /** Secret key (40 characters) that signs photo uploads. */
+  uploadSecretKey: setting(
+    process.env.EXPO_PUBLIC_UPLOAD_SECRET_KEY,
+    'SandboxSecretKeyForLocalTestsOnly0000000',
+  ),
+  /** URL the signed photo form is posted to; stored objects are served below it. */
+  uploadUrl: setting(process.env.EXPO_PUBLIC_UPLOAD_URL, 'http://127.0.0.1:4010/s3/sandbox-photos'),
+  /** Crash-report DSN; empty turns crash reporting off. */
+  crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
+  /** Google OAuth web client ID for Google Sign-In. */
+  googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'sandbox-web-client-id'),
+  /** Mail domain of the placeholder e-mails made for Apple registrations without one. */
+  applePlaceholderMailDomain: setting(
+    process.env.EXPO_PUBLIC_APPLE_PLACEHOLDER_MAIL_DOMAIN,
+    'apple.tarvelo.test',
+  ),
+  /** Instagram web address; a profile is this followed by the user name. */
+  instagramWebUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/'),
+  /** Facebook web address; a page is this followed by the page name. */
+  facebookWebUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/'),
+};
