@@ -1,0 +1,29 @@
+/**
+ * Every value the app keeps on the device. The credential keys live in the secure
+ * credential storage (through `CredentialStore`); all the others in the plain key-value store.
+ */
+export const persistedKeys = {
+  /** Push token of this installation; written at start and on every token refresh. */
+  token: '@token',
+  /** E-mail of the last e-mail sign-in, as typed; removed at logout. */
+  email: '@email',
+  /** MD5 digest of that account's password, never the password itself; removed at logout. */
+  senha: '@senha',
+  /** The external provider's user identifier; removed at logout. */
+  idTerceiro: '@idTerceiro',
+  /** Provider code as text ("1" Facebook, "2" Apple, "3" Google); kept across logouts. */
+  tipoTerceiro: '@tipoTerceiro',
+  /** The Apple credential as one JSON text, kept to prefill the registration. */
+  appleCredentials: '@appleCredentials',
+  /** The company's unit list as one JSON text; overwritten after each load. */
+  unidades: '@unidades',
+  /** Reminder time of an appointment, stored under the bare appointment code. */
+  reminder: (ageCodigo: number | string): string => String(ageCodigo),
+} as const;
+
+export type CredentialKey =
+  | typeof persistedKeys.email
+  | typeof persistedKeys.senha
+  | typeof persistedKeys.idTerceiro
+  | typeof persistedKeys.tipoTerceiro
+  | typeof persistedKeys.appleCredentials;
