@@ -1,0 +1,44 @@
+import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { sandbox } from './sandbox';
+
+/**
+ * One browser per test file, a fresh sandbox and a fresh page for every test; `phone.open()`
+ * loads the app. Each test should end with `phone.assertNoPageErrors()`.
+ */
+export function startAppSession(
+  options: { variant?: 'single' | 'multiUnit'; locale?: string } = {},
+) {
+  let browser: Browser | undefined;
+  const session = {
+    current: undefined as PhonePage | undefined,
+    get page() {
+      if (!session.current) throw new Error('no page open');
+      return session.current.page;
+    },
+    async open(path = '') {
+      if (!browser) throw new Error('browser not started');
+      await session.current?.context.close();
+      session.current = await openPhonePage(browser, { locale: options.locale });
+      await session.current.page.goto(appUrl() + path);
+      return session.current.page;
+    },
+    assertNoPageErrors() {
+      assert.deepEqual(session.current?.pageErrors.map((e) => e.message) ?? [], []);
+    },
+  };
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await sandbox.reset({ variant: options.variant });
+  });
+  after(async () => {
+    await session.current?.context.close();
+    await browser?.close();
+  });
+  return session;
+}
