@@ -13,17 +13,18 @@ export const reachability = {
   },
 } satisfies Reachability;
 
-/** Changes the network state and reports it to every subscriber. */
-export function setConnection(isConnected: boolean | null): void {
-  current = { isConnected };
-  [...listeners].forEach((listener) => listener(current));
-}
-
-export function subscriberCount(): number {
-  return listeners.size;
-}
-
-export function resetReachability(): void {
-  listeners.clear();
-  current = { isConnected: true };
-}
+/** Test helpers: drive the network state and watch the subscriptions. */
+export const reachabilityFake = {
+  reset(): void {
+    listeners.clear();
+    current = { isConnected: true };
+  },
+  /** Changes the network state and reports it to every subscriber. */
+  setConnected(isConnected: boolean | null): void {
+    current = { isConnected };
+    [...listeners].forEach((listener) => listener(current));
+  },
+  subscriberCount(): number {
+    return listeners.size;
+  },
+};

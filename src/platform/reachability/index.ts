@@ -4,5 +4,6 @@ import type { Reachability } from './types';
 
 export const reachability = {
   // NetInfo itself reports the current state to each new listener.
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected })),
+  subscribe: (listener) =>
+    NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected })),
 } satisfies Reachability;

@@ -18,17 +18,18 @@ export const splash = {
   subscribe: (listener) => phases.subscribe(listener),
 } satisfies Splash;
 
-/** The fade lengths of every `hide` call since the last reset. */
-export function splashHideCalls(): readonly number[] {
-  return hideCalls;
-}
-
-export function splashKeepShownCalls(): number {
-  return keepShownCalls;
-}
-
-export function resetSplash(): void {
-  phases = splashPhaseStore();
-  keepShownCalls = 0;
-  hideCalls.length = 0;
-}
+/** Test helpers: how the cover was kept and hidden. */
+export const splashFake = {
+  reset(): void {
+    phases = splashPhaseStore();
+    keepShownCalls = 0;
+    hideCalls.length = 0;
+  },
+  /** The fade length of every `hide` call since the last reset. */
+  hideCalls(): readonly number[] {
+    return hideCalls;
+  },
+  keepShownCalls(): number {
+    return keepShownCalls;
+  },
+};

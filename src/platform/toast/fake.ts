@@ -15,21 +15,21 @@ export const toast = {
   },
 } satisfies Toast;
 
-/** Every toast shown since the last reset, oldest first. */
-export function shownToasts(): readonly ToastOptions[] {
-  return shown;
-}
-
-export function toastOnScreen(): ToastOptions | null {
-  return onScreen;
-}
-
-export function toastHideCount(): number {
-  return hideCount;
-}
-
-export function resetToasts(): void {
-  shown.length = 0;
-  onScreen = null;
-  hideCount = 0;
-}
+/** Test helpers: what was shown, what is on screen, how often it was hidden. */
+export const toastFake = {
+  reset(): void {
+    shown.length = 0;
+    onScreen = null;
+    hideCount = 0;
+  },
+  /** Every toast shown since the last reset, oldest first. */
+  shown(): readonly ToastOptions[] {
+    return shown;
+  },
+  onScreen(): ToastOptions | null {
+    return onScreen;
+  },
+  hideCount(): number {
+    return hideCount;
+  },
+};

@@ -1,0 +1,69 @@
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationEvent,
+  NotificationEventHandler,
+} from './types';
+
+type Scheduled = LocalNotification & { id: string; date: Date };
+
+const shown: LocalNotification[] = [];
+const scheduled = new Map<string, Scheduled>();
+let handler: NotificationEventHandler | null = null;
+let launchEvent: NotificationEvent | null = null;
+let badgeRequests = 0;
+let nextId = 1;
+
+export const localNotifications = {
+  async showNow(notification) {
+    shown.push(notification);
+  },
+  async schedule(notification, date, id) {
+    const key = id ?? `fake-${nextId++}`;
+    scheduled.set(key, { ...notification, id: key, date });
+    return key;
+  },
+  async cancel(id) {
+    scheduled.delete(id);
+  },
+  async cancelAll() {
+    scheduled.clear();
+  },
+  configure(next) {
+    handler = next;
+    if (launchEvent) next(launchEvent);
+    return () => {
+      if (handler === next) handler = null;
+    };
+  },
+  async requestBadgePermission() {
+    badgeRequests += 1;
+  },
+} satisfies LocalNotifications;
+
+/** Test helpers: what was shown and scheduled, and events as the system would send them. */
+export const localNotificationsFake = {
+  reset(): void {
+    shown.length = 0;
+    scheduled.clear();
+    handler = null;
+    launchEvent = null;
+    badgeRequests = 0;
+    nextId = 1;
+  },
+  shown(): readonly LocalNotification[] {
+    return shown;
+  },
+  scheduled(): Scheduled[] {
+    return [...scheduled.values()];
+  },
+  /** The notification the app is launched from; `configure` delivers it. */
+  setLaunchEvent(event: NotificationEvent | null): void {
+    launchEvent = event;
+  },
+  emit(event: NotificationEvent): void {
+    handler?.(event);
+  },
+  isConfigured: () => handler !== null,
+  badgeRequests: () => badgeRequests,
+};

@@ -1,0 +1,103 @@
+import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
+
+import { cameFromPush } from './cameFromPush';
+import type { LocalNotification, LocalNotifications, NotificationEvent } from './types';
+
+const CHANNEL_ID = 'default';
+/** Marks notifications shown at once, so they are not reported back as arriving. */
+const SHOWN_NOW = 'shownNow';
+
+// Local notifications show also in the foreground; pushes are re-shown as local ones, so the
+// system's own copy of a push stays hidden while the app is open.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const visible = !cameFromPush(notification);
+    return {
+      shouldShowBanner: visible,
+      shouldShowList: visible,
+      shouldPlaySound: visible,
+      shouldSetBadge: false,
+    };
+  },
+});
+
+const channelReady = Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+  name: 'Notificações',
+  importance: Notifications.AndroidImportance.HIGH,
+}).catch(() => null);
+
+// A tap that brings the app back from the background arrives just after it turned active.
+let activeSince = AppState.currentState === 'active' ? 0 : Number.POSITIVE_INFINITY;
+AppState.addEventListener('change', (state) => {
+  activeSince = state === 'active' ? Date.now() : Number.POSITIVE_INFINITY;
+});
+const RESUME_WINDOW_MS = 1000;
+const wasInForeground = () => Date.now() - activeSince > RESUME_WINDOW_MS;
+
+function contentOf(notification: LocalNotification, data: Record<string, unknown> = {}) {
+  return { title: notification.title, body: notification.message, data };
+}
+
+function messageOf(notification: Notifications.Notification): string {
+  return notification.request.content.body ?? '';
+}
+
+export const localNotifications = {
+  async showNow(notification) {
+    await channelReady;
+    await Notifications.scheduleNotificationAsync({
+      content: contentOf(notification, { [SHOWN_NOW]: true }),
+      trigger: null,
+    });
+  },
+  async schedule(notification, date, id) {
+    await channelReady;
+    return Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: contentOf(notification),
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date,
+        channelId: CHANNEL_ID,
+      },
+    });
+  },
+  cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
+  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  configure(handler) {
+    const answered = new Set<string>();
+    const onResponse = (response: Notifications.NotificationResponse, foreground: boolean) => {
+      const { identifier } = response.notification.request;
+      if (answered.has(identifier)) return;
+      answered.add(identifier);
+      handler({ foreground, userInteraction: true, message: messageOf(response.notification) });
+    };
+    const received = Notifications.addNotificationReceivedListener((notification) => {
+      if (cameFromPush(notification) || notification.request.content.data?.[SHOWN_NOW] === true) {
+        return;
+      }
+      const event: NotificationEvent = {
+        foreground: true,
+        userInteraction: false,
+        message: messageOf(notification),
+      };
+      handler(event);
+    });
+    const responses = Notifications.addNotificationResponseReceivedListener((response) =>
+      onResponse(response, wasInForeground()),
+    );
+    Notifications.getLastNotificationResponseAsync()
+      .then((launch) => {
+        if (launch) onResponse(launch, false);
+      })
+      .catch(() => undefined);
+    return () => {
+      received.remove();
+      responses.remove();
+    };
+  },
+  async requestBadgePermission() {
+    await Notifications.requestPermissionsAsync({ ios: { allowBadge: true } });
+  },
+} satisfies LocalNotifications;

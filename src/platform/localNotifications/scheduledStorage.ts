@@ -1,0 +1,32 @@
+import type { LocalNotification } from './types';
+
+export type StoredSchedule = LocalNotification & { id: string; at: number };
+
+const STORAGE_KEY = 'localNotifications.pending';
+
+function isStoredSchedule(value: unknown): value is StoredSchedule {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.id === 'string' &&
+    typeof entry.at === 'number' &&
+    typeof entry.title === 'string' &&
+    typeof entry.message === 'string'
+  );
+}
+
+/** Scheduled notifications kept in the page's storage, so they survive a reload as pending. */
+export const scheduledStorage = {
+  read(): StoredSchedule[] {
+    try {
+      const parsed: unknown = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? '[]');
+      return Array.isArray(parsed) ? parsed.filter(isStoredSchedule) : [];
+    } catch {
+      // A damaged entry holds nothing we could still show.
+      return [];
+    }
+  },
+  write(entries: StoredSchedule[]): void {
+    localStorage.setItem(STORAGE_KEY, JSON.stringify(entries));
+  },
+};

@@ -1,0 +1,35 @@
+/** A notification the app shows on this device. */
+export type LocalNotification = {
+  title: string;
+  message: string;
+  /** Android drawable resource used as small and large icon; the app's default when absent. */
+  icon?: string;
+};
+
+/** What the app learns when a notification reaches it or the customer taps one. */
+export type NotificationEvent = {
+  /** Whether the app was in the foreground at that moment. */
+  foreground: boolean;
+  /** Whether the customer tapped the notification. */
+  userInteraction: boolean;
+  message: string;
+};
+
+export type NotificationEventHandler = (event: NotificationEvent) => void;
+
+export type LocalNotifications = {
+  /** Shows a notification at once. It reaches the event handler only when tapped. */
+  showNow(notification: LocalNotification): Promise<void>;
+  /**
+   * Shows a notification at `date`, under `id` when given (else a new one); resolves with the id.
+   * When it fires with the app in the foreground it reaches the event handler.
+   */
+  schedule(notification: LocalNotification, date: Date, id?: string): Promise<string>;
+  cancel(id: string): Promise<void>;
+  /** Cancels every scheduled notification of the app. */
+  cancelAll(): Promise<void>;
+  /** Sets the one event handler; the notification that launched the app, if any, reaches it at once. */
+  configure(handler: NotificationEventHandler): () => void;
+  /** Asks to show a count on the app icon (iOS); elsewhere it does nothing. */
+  requestBadgePermission(): Promise<void>;
+};

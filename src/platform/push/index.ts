@@ -1,0 +1,48 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
+
+import { isPushNotification, pushDataOf, taskDataOf } from './pushDataOf';
+import type { Push, PushPermission } from './types';
+
+const BACKGROUND_PUSH_TASK = 'background-push';
+
+function permissionOf(status: Notifications.NotificationPermissionsStatus): PushPermission {
+  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  return status.granted ? 'authorized' : 'denied';
+}
+
+export const push = {
+  async requestPermission() {
+    const status = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return permissionOf(status);
+  },
+  async getToken() {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' ? token.data : '';
+  },
+  onMessage(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (isPushNotification(notification)) listener({ data: pushDataOf(notification) });
+    });
+    return () => subscription.remove();
+  },
+  onTokenRefresh(listener) {
+    const subscription = Notifications.addPushTokenListener((token) => {
+      if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+    });
+    return () => subscription.remove();
+  },
+  setBackgroundMessageHandler(handler) {
+    TaskManager.defineTask(BACKGROUND_PUSH_TASK, async ({ data }) => {
+      // The task also runs in the foreground, where `onMessage` already handles the message;
+      // taps on notifications reach the task as responses, which are not messages.
+      if (AppState.currentState === 'active') return;
+      if (typeof data === 'object' && data !== null && 'actionIdentifier' in data) return;
+      await handler({ data: taskDataOf(data) });
+    });
+    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
+  },
+} satisfies Push;

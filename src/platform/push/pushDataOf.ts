@@ -1,0 +1,37 @@
+import type { Notification } from 'expo-notifications';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The data payload of a push, wherever the system put it: FCM data (Android), the APNs payload (iOS), or the content. */
+export function pushDataOf(notification: Notification): Record<string, unknown> {
+  const { content } = notification.request;
+  const trigger: unknown = notification.request.trigger;
+  if (isRecord(trigger) && trigger.type === 'push') {
+    const remoteData = isRecord(trigger.remoteMessage) ? trigger.remoteMessage.data : undefined;
+    if (isRecord(remoteData)) return remoteData;
+    if (isRecord(trigger.payload)) return trigger.payload;
+  }
+  return isRecord(content.data) ? content.data : {};
+}
+
+/** The data of a background task payload: `dataString` is the data as JSON when the system sends it that way. */
+export function taskDataOf(payload: unknown): Record<string, unknown> {
+  if (!isRecord(payload) || !isRecord(payload.data)) return {};
+  const { dataString, ...rest } = payload.data;
+  if (typeof dataString !== 'string') return rest;
+  try {
+    const parsed: unknown = JSON.parse(dataString);
+    return isRecord(parsed) ? parsed : rest;
+  } catch {
+    // A malformed payload carries no message we could show.
+    return rest;
+  }
+}
+
+/** Whether a shown notification came from the push service rather than from this app. */
+export function isPushNotification(notification: Notification): boolean {
+  const trigger: unknown = notification.request.trigger;
+  return isRecord(trigger) && trigger.type === 'push';
+}

@@ -1,0 +1,17 @@
+/** A message from the platform's push service; the app reads only `data.message`. */
+export type PushMessage = { data: Record<string, unknown> };
+
+export type PushPermission = 'authorized' | 'provisional' | 'denied';
+
+export type Push = {
+  /** Asks for notification permission; the system's question shows only the first time. */
+  requestPermission(): Promise<PushPermission>;
+  /** This installation's push token; empty when the service has none. */
+  getToken(): Promise<string>;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /** Every new token the service issues for this installation. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Runs for messages that arrive while the app is not in the foreground, also when it is not running. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+};
