@@ -13,7 +13,8 @@ import { serveStatic } from './support/staticServer';
 import { waitForHttp } from './support/waitForHttp';
 
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist-e2e');
+// Parallel runs (one per developer task) each need their own ports and build folder.
+const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist-e2e');
 
 function build(): void {
   if (process.env.E2E_SKIP_BUILD === '1') return;
