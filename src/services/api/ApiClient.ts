@@ -1,0 +1,114 @@
+import { buildSettings } from '@/config/buildSettings';
+
+import { ApiError } from './ApiError';
+import { ApiNetworkError } from './ApiNetworkError';
+import { ApiStatusError } from './ApiStatusError';
+import { ApiTimeoutError } from './ApiTimeoutError';
+import { encodeQuery } from './encodeQuery';
+import type { BodyFields, QueryFields } from './fields';
+
+export const REQUEST_TIMEOUT_MS = 20000;
+
+export interface ApiClientOptions {
+  baseUrl?: string;
+  timeoutMs?: number;
+  fetch?: typeof fetch;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * The one client of the platform's REST server. Each operation resolves with the
+ * parsed JSON body (or the raw text of a body that is not JSON) and rejects with an
+ * `ApiStatusError`, `ApiTimeoutError` or `ApiNetworkError`. It keeps no state, logs
+ * nothing and never retries.
+ */
+export class ApiClient {
+  private readonly baseUrl: string;
+  private readonly timeoutMs: number;
+  private readonly fetchImpl: typeof fetch | undefined;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.baseUrl = (options.baseUrl ?? buildSettings.apiBaseUrl).replace(/\/+$/, '');
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.fetchImpl = options.fetch;
+  }
+
+  get(path: string, query: QueryFields = {}): Promise<unknown> {
+    const search = encodeQuery(query);
+    return this.send('GET', path, search ? `?${search}` : '', undefined, this.timeoutMs);
+  }
+
+  post(path: string, body: BodyFields = {}): Promise<unknown> {
+    return this.send('POST', path, '', body, this.timeoutMs);
+  }
+
+  put(path: string, body: BodyFields = {}): Promise<unknown> {
+    return this.send('PUT', path, '', body, this.timeoutMs);
+  }
+
+  /** The appointment cancellation waits for its answer however long it takes. */
+  delete(path: string, body: BodyFields = {}): Promise<unknown> {
+    return this.send('DELETE', path, '', body, null);
+  }
+
+  private async send(
+    method: Method,
+    path: string,
+    search: string,
+    body: BodyFields | undefined,
+    timeoutMs: number | null,
+  ): Promise<unknown> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const exchange = this.exchange(method, path, search, body, controller.signal);
+    // Racing a timer keeps the limit even where a fetch ignores the abort signal.
+    const limit =
+      timeoutMs === null
+        ? null
+        : new Promise<never>((_, reject) => {
+            timer = setTimeout(() => {
+              controller.abort();
+              reject(new ApiTimeoutError(method, path, timeoutMs));
+            }, timeoutMs);
+          });
+    try {
+      return await (limit ? Promise.race([exchange, limit]) : exchange);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async exchange(
+    method: Method,
+    path: string,
+    search: string,
+    body: BodyFields | undefined,
+    signal: AbortSignal,
+  ): Promise<unknown> {
+    const fetchImpl = this.fetchImpl ?? fetch;
+    try {
+      const response = await fetchImpl(`${this.baseUrl}${path}${search}`, {
+        method,
+        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
+      });
+      if (!response.ok) throw new ApiStatusError(method, path, response.status);
+      return parseBody(await response.text());
+    } catch (error) {
+      if (error instanceof ApiError) throw error;
+      throw new ApiNetworkError(method, path, error);
+    }
+  }
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    // A body that is not JSON is the caller's to judge: hand it on as it came.
+    if (error instanceof SyntaxError) return text;
+    throw error;
+  }
+}

@@ -1,0 +1,40 @@
+import type { StatusRecord } from './StatusRecord';
+
+/** A server record before a caller narrows it. */
+export type ServerRecord = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer's `result` member; undefined when the answer has none. */
+export function readResult(answer: unknown): unknown {
+  return isRecord(answer) ? answer.result : undefined;
+}
+
+/**
+ * The records of a list answer, in the server's order, skipping elements that are
+ * not records; null when `result` is not a list. The element type is the caller's
+ * reading of the server's record, whose fields may still be missing.
+ */
+export function readList<T extends object = ServerRecord>(answer: unknown): T[] | null {
+  const result = readResult(answer);
+  return Array.isArray(result) ? (result.filter(isRecord) as T[]) : null;
+}
+
+/** The record of a single-record answer (the first element of `result`), or null. */
+export function readFirst<T extends object = ServerRecord>(answer: unknown): T | null {
+  const first: unknown = readList(answer)?.[0];
+  return isRecord(first) ? (first as T) : null;
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The outcome of an action or check answer, `erro` and `resultado` as text; or null. */
+export function readStatus(answer: unknown): StatusRecord | null {
+  const first = readFirst(answer);
+  if (!first) return null;
+  return { ...first, erro: asText(first.erro), resultado: asText(first.resultado) };
+}
