@@ -1,0 +1,14 @@
+export { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
+export type { ApiClientOptions } from './ApiClient';
+export { ApiError } from './ApiError';
+export { ApiNetworkError } from './ApiNetworkError';
+export { ApiStatusError } from './ApiStatusError';
+export { ApiTimeoutError } from './ApiTimeoutError';
+export { companyCode } from './companyCode';
+export { endpoints } from './endpoints';
+export type { BodyFields, JsonValue, QueryFields, QueryValue } from './fields';
+export type { ApiKeyFields, CustomerFields } from './requestFields';
+export { readFirst, readList, readResult, readStatus } from './resultReaders';
+export type { ServerRecord } from './resultReaders';
+export { isStatusOk } from './StatusRecord';
+export type { StatusRecord } from './StatusRecord';
