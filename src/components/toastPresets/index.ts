@@ -1,0 +1,5 @@
+export { agendamento } from './agendamento';
+export { bemVindo } from './bemVindo';
+export { cancelamento } from './cancelamento';
+export { fidelidadeToast } from './fidelidadeToast';
+export { presetLook } from './presetLook';

@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+
+import { applyDateLocale } from '@/locales/dateLocale';
+import { device } from '@/platform/device';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
+import { reachability } from '@/platform/reachability';
+import { splash } from '@/platform/splash';
+
+import { handleConnectivityReport } from './handleConnectivityReport';
+import { onNotificationEvent } from './onNotificationEvent';
+import { registerForPush } from './registerForPush';
+import { showPushAsLocalNotification } from './showPushAsLocalNotification';
+import { storeRefreshedPushToken } from './storeRefreshedPushToken';
+
+export const SPLASH_DELAY_MS = 2500;
+export const SPLASH_FADE_MS = 250;
+
+function setDateLocale(): void {
+  try {
+    applyDateLocale();
+  } catch {
+    // An unreadable device locale must not hold up the start.
+    dayjs.locale('pt-br');
+  }
+}
+
+function afterSplashDelay(): void {
+  setDateLocale();
+  void registerForPush();
+  void splash.hide(SPLASH_FADE_MS);
+}
+
+/**
+ * What runs right after the root is shown: connectivity, then the splash timer, notification
+ * events, foreground pushes and token refreshes. Returns the last connectivity flag.
+ */
+export function useStartupSequence(): boolean | null {
+  const [connected, setConnected] = useState<boolean | null>(true);
+
+  // Renewed whenever the flag changes, so the new subscription reports the state once more.
+  useEffect(
+    () =>
+      reachability.subscribe((report) => {
+        setConnected(report.isConnected);
+        handleConnectivityReport(report);
+      }),
+    [connected],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(afterSplashDelay, SPLASH_DELAY_MS);
+    const stopEvents = localNotifications.configure(onNotificationEvent);
+    if (device.os === 'ios')
+      void localNotifications.requestBadgePermission().catch(() => undefined);
+    const stopMessages = push.onMessage((message) => void showPushAsLocalNotification(message));
+    const stopRefreshes = push.onTokenRefresh((token) => void storeRefreshedPushToken(token));
+    return () => {
+      clearTimeout(timer);
+      stopEvents();
+      stopMessages();
+      stopRefreshes();
+    };
+  }, []);
+
+  return connected;
+}
