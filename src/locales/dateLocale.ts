@@ -1,0 +1,18 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en-ie';
+import 'dayjs/locale/pt-br';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { locale } from '@/platform/locale';
+
+import { chooseDateLocale } from './chooseDateLocale';
+
+// Registered on import so that parsing by pattern and "L"/"LLL"/"LLLL" work app-wide from start-up.
+dayjs.extend(customParseFormat);
+dayjs.extend(localizedFormat);
+
+/** Sets the date library's global locale from the device locale; start-up calls it once. */
+export function applyDateLocale(): void {
+  dayjs.locale(chooseDateLocale(locale.identifier()));
+}

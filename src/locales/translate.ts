@@ -1,0 +1,17 @@
+import { locale } from '@/platform/locale';
+
+import { chooseLanguage } from './chooseLanguage';
+import { en_US } from './en_US';
+import { pt_BR } from './pt_BR';
+import type { TextKey } from './TextKey';
+import type { TextTable } from './TextTable';
+
+// Chosen once, when the module first loads at start-up, and kept for the life of the process.
+const table: TextTable = chooseLanguage(locale.identifier()) === 'en_US' ? en_US : pt_BR;
+
+/** The text for a full key ("tabNavigator.inicio") in the device's language. */
+export function translate(key: TextKey): string {
+  const dot = key.indexOf('.');
+  const section: Readonly<Record<string, string>> = table[key.slice(0, dot) as keyof TextTable];
+  return section[key.slice(dot + 1)] ?? key;
+}
