@@ -1,0 +1,44 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { themeColor } from '@/config/Theme';
+
+import { CustomerBlock } from './CustomerBlock';
+import { menuEntries } from './menuEntries';
+import { MenuEntryRow } from './MenuEntryRow';
+import { useSideMenu } from './useSideMenu';
+
+/** The drawer's content: only a signed-in customer has a menu. */
+export function SideMenu(props: DrawerContentComponentProps) {
+  const menu = useSideMenu(props);
+  if (!menu.signedIn) return null;
+  return (
+    <SafeAreaView style={styles.container} testID="side-menu">
+      <ScrollView>
+        <CustomerBlock
+          user={menu.user}
+          photo={menu.photo}
+          providerLabel={menu.providerLabel}
+          unitChosen={menu.unitChosen}
+          onPhotoPress={() => void menu.changePhoto()}
+          onChangeUnit={menu.changeUnit}
+        />
+        <View style={styles.separator} />
+        {menuEntries.map((entry) => (
+          <MenuEntryRow key={entry.id} entry={entry} onPress={menu.openEntry} />
+        ))}
+        <View style={styles.separator} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: themeColor('containerPrincipal', '#fff') },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: themeColor('fonteSecundaria', '#ddd'),
+    marginHorizontal: 20,
+  },
+});

@@ -1,0 +1,31 @@
+import { alert } from '@/platform/alert';
+import { translate } from '@/locales/translate';
+import { resetMainStack } from '@/routes/resetMainStack';
+import { CredentialStore } from '@/services/auth/CredentialStore';
+import { persistedKeys } from '@/services/persistedKeys';
+import { logoutRedux } from '@/store';
+
+import { markDeviceDisconnected } from './markDeviceDisconnected';
+import type { MenuHandle } from './MenuHandle';
+
+/** Signs the customer out of the device; the stored credentials go before the store is cleared. */
+export async function signOut(menu: MenuHandle): Promise<void> {
+  // One after the other, all before the store changes: if the app ends half-way, no
+  // credentials are left for the next start to sign in with.
+  await CredentialStore.removeItem(persistedKeys.idTerceiro);
+  await CredentialStore.removeItem(persistedKeys.email);
+  await CredentialStore.removeItem(persistedKeys.senha);
+  menu.drawer.navigation.closeDrawer();
+  menu.dispatch(logoutRedux());
+  void markDeviceDisconnected(menu.userId);
+  menu.clearUploadedPhoto();
+  resetMainStack(menu.drawer, 'Home');
+}
+
+/** Asks before signing out. */
+export function confirmLogout(menu: MenuHandle): void {
+  alert.show(translate('perfil.sair'), translate('perfil.confirmarSair'), [
+    { text: translate('perfil.nao') },
+    { text: translate('perfil.sim'), onPress: () => void signOut(menu) },
+  ]);
+}

@@ -1,0 +1,25 @@
+import { TenantConfig } from '@/config/TenantConfig';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { ApiClient, endpoints } from '@/services/api';
+import { persistedKeys } from '@/services/persistedKeys';
+
+/**
+ * Tells the platform that this device no longer receives the customer's pushes. The
+ * customer is signed out on the device whatever happens here, so failures are dropped.
+ */
+export async function markDeviceDisconnected(
+  id: string | null,
+  api: ApiClient = new ApiClient(),
+): Promise<void> {
+  try {
+    const token = await keyValueStore.get(persistedKeys.token);
+    await api.put(endpoints.alteraUsuarioConectado, {
+      api_key: TenantConfig.API_KEY,
+      id,
+      token,
+      conectado: 0,
+    });
+  } catch {
+    // Nothing to show and nothing to undo.
+  }
+}

@@ -1,0 +1,41 @@
+import { TenantConfig } from '@/config/TenantConfig';
+import { UploadConfig } from '@/config/UploadConfig';
+import { alert } from '@/platform/alert';
+import type { PickedPicture } from '@/platform/imagePicker/types';
+import { ApiClient, endpoints } from '@/services/api';
+import { uploadToObjectStore } from '@/services/upload/uploadToObjectStore';
+import { atualizaImagemPerfil, type AppDispatch } from '@/store';
+
+/** Declared whatever the picture's real format; the stored photo is always served as PNG. */
+const photoContentType = 'image/png';
+
+type Deps = {
+  userId: string | null;
+  dispatch: AppDispatch;
+  showUploaded: (url: string) => void;
+  api?: ApiClient;
+};
+
+/** Stores the picture as the customer's photo; resolves once the menu can show it. */
+export async function uploadProfilePhoto(picture: PickedPicture, deps: Deps): Promise<void> {
+  const key = `${UploadConfig.keyPrefix}${picture.fileName}`;
+  let answer;
+  try {
+    answer = await uploadToObjectStore(UploadConfig, picture, key, photoContentType);
+  } catch {
+    // The object store cannot be reached: the photo simply stays as it was.
+    return;
+  }
+  if (answer.status !== UploadConfig.successActionStatus || !answer.location) {
+    alert.show('Oops', 'Falha ao carregar imagem, tente novamente.', [{ text: 'OK' }]);
+    return;
+  }
+  const url = answer.location;
+  const api = deps.api ?? new ApiClient();
+  // The server learns the photo in the background; the device shows it either way.
+  api
+    .put(endpoints.perfil, { api_key: TenantConfig.API_KEY, id: deps.userId, imagem: url })
+    .catch(() => undefined);
+  deps.dispatch(atualizaImagemPerfil({ usuImagem: url }));
+  deps.showUploaded(url);
+}

@@ -1,0 +1,30 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Theme } from '@/config/Theme';
+
+type Props = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  testID: string;
+  onPress: () => void;
+};
+
+export function HeaderIconButton({ icon, label, testID, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Ionicons name={icon} size={25} color={Theme.primaryColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 20, paddingVertical: 5 },
+});

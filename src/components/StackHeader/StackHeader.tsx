@@ -1,0 +1,72 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Fonts } from '@/config/Fonts';
+import { themeColor } from '@/config/Theme';
+import { device } from '@/platform/device';
+import type { MainStackRouteName } from '@/routes/MainStackParamList';
+import { useAppSelector } from '@/store';
+
+import { HeaderLeftButton } from './HeaderLeftButton';
+import { headerLeftFor } from './headerLeftFor';
+import { HeaderPhoto } from './HeaderPhoto';
+import { isFilled } from './isFilled';
+
+/** The common header of every stack route. */
+export function StackHeader({ navigation, route, options }: NativeStackHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const signedIn = useAppSelector((state) => isFilled(state.user.id));
+  const usuImagem = useAppSelector((state) => state.user.usuImagem);
+  const unitChosen = useAppSelector((state) => isFilled(state.unidades.pesCodigo));
+  const left = headerLeftFor(route.name as MainStackRouteName, { signedIn, unitChosen });
+  // iOS draws the header below the status bar; Android lets it start at the top edge.
+  const top = device.os === 'ios' ? insets.top : 0;
+
+  return (
+    <View style={[styles.header, { paddingTop: top }]} testID="stack-header">
+      <View style={styles.side}>
+        <HeaderLeftButton left={left} navigation={navigation} />
+      </View>
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        accessibilityRole="header"
+        testID="stack-header-title"
+      >
+        {options.title}
+      </Text>
+      <View style={[styles.side, styles.right]}>
+        {signedIn ? (
+          <HeaderPhoto usuImagem={usuImagem} onPress={() => navigation.navigate('MeusDados')} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    backgroundColor: themeColor('containerPrincipal', '#fff'),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: themeColor('containerSecundario', '#ddd'),
+    shadowColor: themeColor('containerSecundario', '#ddd'),
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  // Equal sides keep the title centred whatever the buttons.
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  title: {
+    flex: 2,
+    textAlign: 'center',
+    fontFamily: Fonts.FontePrincipalBold,
+    fontSize: 17,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+});

@@ -1,0 +1,50 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { Theme, themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+import { homeTabs } from './homeTabs';
+import type { HomeTabsParamList } from './HomeTabsParamList';
+
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+export function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: Theme.tabLabel,
+        tabBarInactiveTintColor: themeColor('fontePlaceHolder', '#bbb'),
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {homeTabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: translate(tab.labelKey),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={20} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: themeColor('containerPrincipal', '#fff'),
+    shadowColor: themeColor('fontePrincipal', '#000'),
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+    elevation: 8,
+  },
+});

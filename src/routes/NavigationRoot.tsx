@@ -1,0 +1,31 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { SideMenu } from '@/components/SideMenu/SideMenu';
+
+import type { DrawerParamList } from './DrawerParamList';
+import { MainStack } from './MainStack';
+import { navigationTheme } from './navigationTheme';
+import { useDrawerWidth } from './useDrawerWidth';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The side drawer around the app's one stack; only the header's menu button opens it. */
+export function NavigationRoot() {
+  const drawerWidth = useDrawerWidth();
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <Drawer.Navigator
+        initialRouteName="Dashboard"
+        drawerContent={(props) => <SideMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          swipeEnabled: false,
+          drawerStyle: drawerWidth ? { width: drawerWidth } : undefined,
+        }}
+      >
+        <Drawer.Screen name="Dashboard" component={MainStack} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
