@@ -1,13 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export function AppRoot() {
+import { useAppFonts } from '@/config/useAppFonts';
+import { AlertHost } from '@/platform/alert/AlertHost';
+import { NotificationBannerHost } from '@/platform/localNotifications/NotificationBannerHost';
+import { SplashCover } from '@/platform/splash/SplashCover';
+import { ToastHost } from '@/platform/toast/ToastHost';
+import { NavigationRoot } from '@/routes/NavigationRoot';
+import { SPLASH_FADE_MS, useStartupSequence } from '@/startup/useStartupSequence';
+import type { AppStore } from '@/store';
+
+/** The app's root: the navigation shell with the toast host and dialogs drawn above it. */
+export function AppRoot({ store }: { store: AppStore }) {
+  const [fontsLoaded, fontError] = useAppFonts();
+  useStartupSequence();
   return (
-    <View style={styles.container}>
-      <Text>Tarvelo Barbearia</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          {/* Without the font files the app still runs, in the system font. */}
+          {fontsLoaded || fontError ? <NavigationRoot /> : null}
+          <NotificationBannerHost />
+          <ToastHost />
+          <AlertHost />
+          <SplashCover fadeMs={SPLASH_FADE_MS} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });
