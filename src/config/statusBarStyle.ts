@@ -1,5 +1,6 @@
 import { Theme, type OptionalThemeColors } from '@/config/Theme';
 import { device } from '@/platform/device';
+import type { DeviceOs } from '@/platform/device/types';
 
 export type StatusBarContentStyle = 'dark-content' | 'light-content';
 
@@ -9,7 +10,7 @@ export type StatusBarContentStyle = 'dark-content' | 'light-content';
  * tenant sets a main surface colour at all.
  */
 export function statusBarStyle(
-  os: typeof device.os = device.os,
+  os: DeviceOs = device.os,
   theme: OptionalThemeColors = Theme,
 ): StatusBarContentStyle {
   if (os === 'ios') {

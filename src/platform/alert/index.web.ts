@@ -3,5 +3,5 @@ import type { Alert } from './types';
 
 // React Native's Alert does nothing in the browser: AlertHost draws the queued alerts instead.
 export const alert = {
-  show: (title, message, buttons) => pendingAlerts.add(title, message, buttons),
+  show: (title, message?, buttons?) => pendingAlerts.add(title, message, buttons),
 } satisfies Alert;
