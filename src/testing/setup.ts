@@ -3,10 +3,14 @@ import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { localeFake } from '@/platform/locale/fake';
+import { screenFake } from '@/platform/screen/fake';
 
 beforeEach(() => {
   keyValueStoreFake.reset();
   credentialStoreFake.reset();
   deviceFake.reset();
   alertFake.reset();
+  localeFake.reset();
+  screenFake.reset();
 });
