@@ -81,6 +81,8 @@ export const en_US: TextTable = {
     aguardar: 'Wait...',
     recarregar: 'Reload',
     estabelecimentoSemServico: 'No services found',
+    semanaAnterior: 'Previous week',
+    proximaSemana: 'Next week',
   },
   minhaAgenda: {
     meusAgendamentos: 'My schedules',

@@ -81,6 +81,8 @@ export const pt_BR = {
     aguardar: 'Aguarde...',
     recarregar: 'Recarregar',
     estabelecimentoSemServico: 'Nenhum serviço encontrado',
+    semanaAnterior: 'Semana anterior',
+    proximaSemana: 'Próxima semana',
   },
   minhaAgenda: {
     meusAgendamentos: 'Meus agendamentos',
