@@ -1,0 +1,88 @@
+import { IdentityCancelledError } from './IdentityCancelledError';
+import type { AppleCredential, FacebookAccessToken, GoogleUser, Identity } from './types';
+
+/** What the next sign-in of a provider does: give this value, cancel, or fail. */
+type Outcome<T> = { give: T } | 'cancel' | Error;
+
+export const sampleGoogleUser: GoogleUser = {
+  id: 'google-0001',
+  name: 'Ana Souza',
+  email: 'ana@example.test',
+  photo: 'https://example.test/ana.png',
+};
+
+export const sampleFacebookToken: FacebookAccessToken = {
+  userID: 'fb-0001',
+  accessToken: 'fb-token-1',
+};
+
+export const sampleAppleCredential: AppleCredential = {
+  user: '000111.apple.0001',
+  email: 'ana@privaterelay.test',
+  fullName: { givenName: 'Ana', familyName: 'Souza' },
+};
+
+let google: Outcome<GoogleUser> = { give: sampleGoogleUser };
+let playServices = true;
+let facebook: Outcome<FacebookAccessToken> = { give: sampleFacebookToken };
+let facebookToken: FacebookAccessToken | null = null;
+let apple: Outcome<AppleCredential> = { give: sampleAppleCredential };
+let appleAvailable = false;
+let appleAuthorized = true;
+
+function settle<T>(outcome: Outcome<T>, provider: string): T {
+  if (outcome === 'cancel') throw new IdentityCancelledError(provider);
+  if (outcome instanceof Error) throw outcome;
+  return outcome.give;
+}
+
+export const identity = {
+  google: {
+    hasPlayServices: async () => {
+      if (!playServices) throw new Error('Google Play services missing');
+    },
+    signIn: async () => settle(google, 'Google'),
+  },
+  facebook: {
+    logIn: async () => {
+      if (facebook === 'cancel') return { isCancelled: true };
+      facebookToken = settle(facebook, 'Facebook');
+      return { isCancelled: false };
+    },
+    currentAccessToken: async () => facebookToken,
+    me: async () => ({ id: facebookToken?.userID, name: 'Ana Souza', email: 'ana@example.test' }),
+  },
+  apple: {
+    isAvailable: async () => appleAvailable,
+    signIn: async () => settle(apple, 'Apple'),
+    isAuthorized: async () => appleAuthorized,
+  },
+} satisfies Identity;
+
+/** Test helpers: script what each provider does next. */
+export const identityFake = {
+  reset(): void {
+    google = { give: sampleGoogleUser };
+    playServices = true;
+    facebook = { give: sampleFacebookToken };
+    facebookToken = null;
+    apple = { give: sampleAppleCredential };
+    appleAvailable = false;
+    appleAuthorized = true;
+  },
+  google(outcome: Outcome<GoogleUser>, withPlayServices = true): void {
+    google = outcome;
+    playServices = withPlayServices;
+  },
+  facebook(outcome: Outcome<FacebookAccessToken>): void {
+    facebook = outcome;
+  },
+  apple(
+    outcome: Outcome<AppleCredential>,
+    options: { available?: boolean; authorized?: boolean } = {},
+  ): void {
+    apple = outcome;
+    appleAvailable = options.available ?? true;
+    appleAuthorized = options.authorized ?? true;
+  },
+};
