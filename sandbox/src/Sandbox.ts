@@ -1,0 +1,153 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import type { ApiRoute } from './api/ApiRoute';
+import { apiRoutes } from './api/apiRoutes';
+import { handleApi } from './api/handleApi';
+import { handleControl } from './control/handleControl';
+import { FaultTable } from './faults';
+import { applyCors } from './http/cors';
+import type { Incoming } from './http/Incoming';
+import { BodyTooLarge, readBody } from './http/readBody';
+import { sendJson } from './http/send';
+import { IdentityDesk } from './identity/IdentityDesk';
+import { handleIdentity } from './identity/handleIdentity';
+import { handleLegacy } from './legacy/handleLegacy';
+import { handleMedia } from './media/handleMedia';
+import { PushHub } from './push/PushHub';
+import { handlePush } from './push/handlePush';
+import { RequestLog } from './RequestLog';
+import { handleObjectStore, type StoredObject } from './s3/handleObjectStore';
+import { buildSeed } from './seed/buildSeed';
+import type { RegistrationOutcome, SeedVariant, ShopState } from './seed/types';
+import { loopback, sandboxApiKey, sandboxS3 } from './settings';
+
+export type SandboxOptions = {
+  /** The clock; tests pin it so the seed and the free times are fixed. */
+  now?: () => Date;
+  /** Where notable events (verification codes) are told; silent by default. */
+  log?: (line: string) => void;
+  variant?: SeedVariant;
+};
+
+/** The local stand-in for the booking platform, with all its services on one port. */
+export class Sandbox {
+  readonly now: () => Date;
+  readonly faults = new FaultTable();
+  readonly requests = new RequestLog();
+  readonly push = new PushHub();
+  readonly identity = new IdentityDesk();
+  readonly objects = new Map<string, StoredObject>();
+  shop: ShopState;
+  private readonly routes: ApiRoute[];
+  private readonly server: Server;
+  private readonly sockets = new Set<Socket>();
+
+  constructor(private readonly options: SandboxOptions = {}) {
+    this.now = options.now ?? (() => new Date());
+    this.shop = buildSeed(this.now(), options.variant ?? 'single', 'approve');
+    this.routes = apiRoutes((email, code) => options.log?.(`verification code for ${email}: ${code}`));
+    this.server = createServer((req, res) => void this.serve(req, res));
+    this.server.on('connection', (socket) => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+  }
+
+  reset(variant: SeedVariant = this.shop.variant, registration: RegistrationOutcome = 'approve'): void {
+    this.shop = buildSeed(this.now(), variant, registration);
+    this.faults.clear();
+    this.requests.clear();
+    this.identity.reset();
+    this.objects.clear();
+  }
+
+  /** Listens on loopback only; resolves with the base URL. */
+  listen(port: number): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this.server.once('error', reject);
+      this.server.listen(port, loopback, () => {
+        const { port: actual } = this.server.address() as AddressInfo;
+        resolve(`http://${loopback}:${actual}`);
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    this.push.closeAll();
+    for (const socket of this.sockets) socket.destroy();
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  private async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const host = req.headers.host ?? `${loopback}`;
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    try {
+      const incoming: Incoming = {
+        req,
+        res,
+        method: req.method ?? 'GET',
+        url,
+        body: await readBody(req),
+        origin: `http://${host}`,
+      };
+      this.record(incoming);
+      await this.dispatch(incoming);
+    } catch (error) {
+      if (res.headersSent) return void res.end();
+      if (error instanceof BodyTooLarge) return sendJson(res, 413, { error: error.message });
+      sendJson(res, 500, { error: `sandbox failure: ${String(error)}` });
+    }
+  }
+
+  private dispatch(incoming: Incoming): Promise<void> | void {
+    const path = incoming.url.pathname;
+    const under = (prefix: string) => path === prefix || path.startsWith(`${prefix}/`);
+    if (under('/api')) {
+      return handleApi(incoming, path.slice(4), {
+        routes: this.routes,
+        shop: () => this.shop,
+        now: this.now,
+        faults: this.faults,
+        apiKey: sandboxApiKey,
+      });
+    }
+    if (under('/legacy')) return handleLegacy(incoming, this.shop, this.faults);
+    if (under('/s3')) return handleObjectStore(incoming, sandboxS3, this.objects, this.now());
+    if (under('/identity')) return handleIdentity(incoming, this.identity);
+    if (under('/push')) return handlePush(incoming, this.push);
+    if (under('/media')) return handleMedia(incoming);
+    if (under('/__control')) return handleControl(incoming, this);
+    sendJson(incoming.res, 404, { error: `nothing at ${path}` });
+  }
+
+  private record(incoming: Incoming): void {
+    const path = incoming.url.pathname;
+    if (path.startsWith('/__control') || path.startsWith('/media')) return;
+    const started = new Date().toISOString();
+    incoming.res.on('close', () => {
+      const text = incoming.body.toString('utf8');
+      let body: unknown = text === '' ? null : text;
+      try {
+        if (text !== '' && !(incoming.req.headers['content-type'] ?? '').includes('multipart')) body = JSON.parse(text);
+      } catch {
+        // A body that is not JSON is logged as text.
+      }
+      if ((incoming.req.headers['content-type'] ?? '').includes('multipart')) body = `<multipart, ${incoming.body.length} bytes>`;
+      this.requests.add({
+        at: started,
+        method: incoming.method,
+        path: path.startsWith('/api/') ? path.slice(4) : path,
+        query: Object.fromEntries(incoming.url.searchParams),
+        body,
+        status: incoming.res.writableEnded ? incoming.res.statusCode : 0,
+      });
+    });
+  }
+}

@@ -1,0 +1,26 @@
+import type { Incoming } from '../http/Incoming';
+import { FieldError } from './FieldError';
+import { FieldReader } from './FieldReader';
+
+/** GET fields come from the query; every other method sends one JSON object. */
+export const readFields = (incoming: Incoming): FieldReader => {
+  if (incoming.method === 'GET') {
+    const query: Record<string, string> = {};
+    for (const [key, value] of incoming.url.searchParams) if (!(key in query)) query[key] = value;
+    return new FieldReader(query, true);
+  }
+  const type = incoming.req.headers['content-type'] ?? '';
+  if (!type.toLowerCase().startsWith('application/json')) {
+    throw new FieldError('Content-Type', `must be application/json, got "${type}"`);
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(incoming.body.toString('utf8'));
+  } catch {
+    throw new FieldError('body', 'is not valid JSON');
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new FieldError('body', 'must be a JSON object');
+  }
+  return new FieldReader(body as Record<string, unknown>, false);
+};

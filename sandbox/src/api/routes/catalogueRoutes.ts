@@ -1,0 +1,81 @@
+import type { Professional, Service, Unit } from '../../seed/types';
+import type { ApiContext, ApiRoute } from '../ApiRoute';
+import { pathCode, unitOf } from '../lookup';
+
+const bookableService = (ctx: ApiContext, s: Service) => ({
+  Ser_Codigo: s.code,
+  Ser_Descricao: s.name,
+  Ser_Figura: ctx.media(s.picture),
+  Ser_Tip_Preco: s.priceType,
+  Ser_Valor: s.price,
+  Ser_Valor_Desconto: '0.00',
+  Ser_Intervalo_Padrao: String(s.durationMin),
+  Ser_Observacao: s.remark,
+  Ser_Ponto: String(s.points),
+  Ser_Domicilio: 'N',
+  TotalNoticias: '0',
+});
+
+const serviceProfessional = (ctx: ApiContext, p: Professional, s: Service) => ({
+  Pes_Codigo: p.code,
+  Pes_Nome: p.name,
+  Pes_Apelido: p.nickname,
+  PAF_Imagem: ctx.media(p.picture),
+  Nota: p.rating,
+  TempoPadrao: String(s.durationMin),
+  ValorServico: s.slotPrice.toFixed(2),
+});
+
+const unitRecord = (ctx: ApiContext, u: Unit) => ({
+  Pes_Codigo: Number(u.code),
+  Pes_Nome: u.name,
+  PAJ_Imagem: ctx.media(u.logo),
+  PAJ_Apresentacao: u.presentation,
+  Cid_Nome: u.city,
+  PAJ_Endereco: u.street,
+});
+
+const servicosEmpresa: ApiRoute = {
+  method: 'GET',
+  path: '/servicosempresa/',
+  handle: (ctx) => {
+    const unit = unitOf(ctx, 'empresa');
+    ctx.fields.oneOf('tipo', [1]);
+    const day = ctx.fields.oneOf('dia', [0, 1, 2, 3, 4, 5, 6]);
+    if (!unit) return [];
+    return ctx.shop.services.filter((s) => s.weekdays.includes(day)).map((s) => bookableService(ctx, s));
+  },
+};
+
+const profissionaisEmpresa: ApiRoute = {
+  method: 'GET',
+  path: '/profissionaisempresa/:servico',
+  handle: (ctx) => {
+    const code = pathCode(ctx, 'servico');
+    const unit = unitOf(ctx, 'empresa');
+    const service = ctx.shop.services.find((s) => s.code === code);
+    if (!unit || !service) return [];
+    return ctx.shop.professionals
+      .filter((p) => p.services.includes(code))
+      .map((p) => serviceProfessional(ctx, p, service));
+  },
+};
+
+const buscaEmpresaFilial: ApiRoute = {
+  method: 'GET',
+  path: '/buscaEmpresaFilial',
+  handle: (ctx) => (unitOf(ctx, 'pescodigo') ? ctx.shop.units.map((u) => unitRecord(ctx, u)) : []),
+};
+
+const pessoaImagem: ApiRoute = {
+  method: 'GET',
+  path: '/pessoaImagem',
+  handle: (ctx) => {
+    ctx.fields.filledText('id');
+    ctx.fields.oneOf('tipo', [3]);
+    if (!unitOf(ctx, 'codigo')) return [];
+    return ctx.shop.pictures.map((p) => ({ PIm_Codigo: p.code, PIm_Imagem: ctx.media(p.path) }));
+  },
+};
+
+export const catalogueRoutes = [servicosEmpresa, profissionaisEmpresa, buscaEmpresaFilial, pessoaImagem];

@@ -1,0 +1,49 @@
+import type { Fault } from '../faults';
+import type { Incoming } from './Incoming';
+import { sendJson, sendText } from './send';
+
+const defaultHangMs = 25_000;
+
+const wait = (ms: number, incoming: Incoming): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    incoming.res.on('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+/**
+ * Plays a fault that replaces the answer. Returns true when the request is answered (or
+ * dropped) and false when the real handler should still run (after a hang, or for the
+ * record-damaging kinds, which the handler applies itself).
+ */
+export const applyFault = async (incoming: Incoming, fault: Fault | undefined): Promise<boolean> => {
+  if (!fault) return false;
+  const { res } = incoming;
+  switch (fault.kind) {
+    case 'drop':
+      incoming.req.socket.destroy();
+      return true;
+    case 'hang':
+      await wait(fault.delayMs ?? defaultHangMs, incoming);
+      return res.destroyed || res.writableEnded;
+    case 'status500':
+      sendJson(res, 500, { error: 'injected failure' });
+      return true;
+    case 'nonJson':
+      sendText(res, 200, 'text/html; charset=utf-8', '<html><body><h1>Service Unavailable</h1></body></html>');
+      return true;
+    case 'noResult':
+      sendJson(res, 200, {});
+      return true;
+    case 'nullResult':
+      sendJson(res, 200, { result: null });
+      return true;
+    case 'emptyArray':
+      sendJson(res, 200, { result: [] });
+      return true;
+    default:
+      return false;
+  }
+};

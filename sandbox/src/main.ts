@@ -1,0 +1,20 @@
+import { Sandbox } from './Sandbox';
+import { defaultPort } from './settings';
+
+const port = Number(process.env.SANDBOX_PORT ?? defaultPort);
+const sandbox = new Sandbox({
+  variant: process.env.SANDBOX_VARIANT === 'multiUnit' ? 'multiUnit' : 'single',
+  log: (line) => console.log(`[sandbox] ${line}`),
+});
+
+sandbox
+  .listen(port)
+  .then((url) => console.log(`Sandbox listening on ${url}`))
+  .catch((error: unknown) => {
+    console.error(`Sandbox could not start: ${String(error)}`);
+    process.exit(1);
+  });
+
+const stop = () => void sandbox.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,107 @@
+import { md5 } from '../domain/md5';
+import type { Customer } from './types';
+
+/** Every demo account signs in with this password. */
+export const demoPassword = '123456';
+
+export const demoExternalIds = {
+  google: { known: 'google-maria-0001', unknown: 'google-novo-0002' },
+  facebook: { known: 'fb-maria-1001', unknown: 'fb-novo-1002' },
+  apple: { known: '001234.maria.0001', unknown: '002345.novo.0002' },
+};
+
+const blank = {
+  ddi: '55',
+  phone: '(11) 90000-0000',
+  cpf: '',
+  rg: '',
+  birthDate: '',
+  cep: '',
+  street: '',
+  district: '',
+  number: '',
+  complement: '',
+  image: '',
+  tprCodigo: '1',
+  status: 'active' as const,
+  external: [],
+  deviceToken: null,
+  connected: false,
+};
+
+export const seedCustomers = (tenantCode: string): Customer[] => [
+  {
+    ...blank,
+    id: '5001',
+    pesCodigo: '7001',
+    usuCodigo: '9001',
+    pcaCodigo: '3001',
+    companyCodes: [tenantCode],
+    email: 'cliente@tarvelo.test',
+    passwordMd5: md5(demoPassword),
+    name: 'João Silva',
+    phone: '(11) 98765-4321',
+    cpf: '123.456.789-09',
+    rg: '12.345.678-9',
+    birthDate: '15/04/1990',
+    cep: '01304-001',
+    street: 'Rua Augusta',
+    district: 'Consolação',
+    number: '1200',
+    complement: 'Apto 42',
+  },
+  {
+    ...blank,
+    id: '5002',
+    pesCodigo: '7002',
+    usuCodigo: '9002',
+    pcaCodigo: '3002',
+    companyCodes: [tenantCode],
+    email: 'maria@tarvelo.test',
+    passwordMd5: md5(demoPassword),
+    name: 'Maria Oliveira',
+    ddi: '351',
+    phone: '9123 456 7890',
+    image: '/media/maria.svg',
+    external: [
+      { tipo: 1, id: demoExternalIds.facebook.known },
+      { tipo: 2, id: demoExternalIds.apple.known },
+      { tipo: 3, id: demoExternalIds.google.known },
+    ],
+  },
+  {
+    ...blank,
+    id: '5003',
+    pesCodigo: '101',
+    usuCodigo: '9003',
+    pcaCodigo: '3003',
+    companyCodes: [tenantCode],
+    email: 'barbeiro@tarvelo.test',
+    passwordMd5: md5(demoPassword),
+    name: 'Carlos Andrade',
+    tprCodigo: '3',
+  },
+  {
+    ...blank,
+    id: '5004',
+    pesCodigo: '7004',
+    usuCodigo: '9004',
+    pcaCodigo: '3004',
+    companyCodes: ['1000002'],
+    email: 'outraunidade@tarvelo.test',
+    passwordMd5: md5(demoPassword),
+    name: 'Pedro Costa',
+  },
+  {
+    ...blank,
+    id: '5005',
+    pesCodigo: '7005',
+    usuCodigo: '9005',
+    pcaCodigo: '3005',
+    companyCodes: [tenantCode],
+    email: 'pendente@tarvelo.test',
+    passwordMd5: md5(demoPassword),
+    name: 'Lucas Pereira',
+    status: 'waiting',
+  },
+];
