@@ -1,0 +1,43 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { device } from '@/platform/device';
+import type { DeviceOs } from '@/platform/device/types';
+
+import { entryPresets, type EntryAnimationName } from './entryPresets';
+
+type Props = {
+  animation: EntryAnimationName;
+  /** In milliseconds. */
+  duration: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const os: DeviceOs = device.os;
+
+/** Plays its entry animation once, when it is first drawn. */
+export function EntryAnimation({ animation, duration, style, testID, children }: Props) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: Easing.out(Easing.ease),
+      // The browser has no native animation driver.
+      useNativeDriver: os !== 'web',
+    });
+    run.start();
+    return () => run.stop();
+    // Entry only: a later change of name or duration does not replay it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Animated.View style={[style, entryPresets[animation](progress)]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

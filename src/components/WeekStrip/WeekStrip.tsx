@@ -1,0 +1,95 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { Dayjs } from 'dayjs';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Fonts } from '@/config/Fonts';
+import { themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+import { WeekDayCell } from './WeekDayCell';
+import { weekOf } from './weekOf';
+
+type Props = {
+  /** The highlighted day; only its local calendar day counts. */
+  selectedDay: Dayjs;
+  /** Every tapped day is reported, past ones too: the screen decides what it accepts. */
+  onDayPress: (day: Dayjs) => void;
+  testID?: string;
+};
+
+/**
+ * One week at a time, with a month header and arrows that move by a week. Day cells carry
+ * the test id `<testID>-<YYYY-MM-DD>`.
+ */
+export function WeekStrip({ selectedDay, onDayPress, testID = 'weekStrip' }: Props) {
+  // Weeks moved by the arrows, counted from the selected day's week; a new selection resets it.
+  const selectedKey = selectedDay.format('YYYY-MM-DD');
+  const [offset, setOffset] = useState({ selectedKey, weeks: 0 });
+  if (offset.selectedKey !== selectedKey) setOffset({ selectedKey, weeks: 0 });
+  const weeks = offset.selectedKey === selectedKey ? offset.weeks : 0;
+  const shownWeek = weekOf(selectedDay.add(weeks, 'week'));
+
+  const moveBy = (step: number) => setOffset({ selectedKey, weeks: weeks + step });
+
+  return (
+    <View style={styles.strip} testID={testID}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          testID={`${testID}-previous`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('agenda.semanaAnterior')}
+          onPress={() => moveBy(-1)}
+          style={styles.arrow}
+        >
+          <Ionicons name="chevron-back" size={22} color={themeColor('fontePrincipal', '#000')} />
+        </TouchableOpacity>
+        <Text style={styles.month} testID={`${testID}-month`}>
+          {(shownWeek[3] ?? selectedDay).format('MMMM YYYY')}
+        </Text>
+        <TouchableOpacity
+          testID={`${testID}-next`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('agenda.proximaSemana')}
+          onPress={() => moveBy(1)}
+          style={styles.arrow}
+        >
+          <Ionicons name="chevron-forward" size={22} color={themeColor('fontePrincipal', '#000')} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.days}>
+        {shownWeek.map((day) => {
+          const key = day.format('YYYY-MM-DD');
+          return (
+            <WeekDayCell
+              key={key}
+              day={day}
+              selected={key === selectedKey}
+              onPress={onDayPress}
+              testID={`${testID}-${key}`}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 120, width: '100%', backgroundColor: themeColor('containerPrincipal', '#fff') },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    height: 40,
+  },
+  arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  month: {
+    fontFamily: Fonts.FontePrincipalBold,
+    fontSize: 16,
+    textTransform: 'capitalize',
+    color: themeColor('fontePrincipal', '#000'),
+  },
+  days: { flexDirection: 'row', paddingHorizontal: 4 },
+});
