@@ -1,0 +1,93 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { TenantConfig } from '@/config/TenantConfig';
+import { createAppStore } from '@/store/createAppStore';
+import { signedOutUser } from '@/store/reducers/userReducer';
+
+import { useMinhaAgenda } from './useMinhaAgenda';
+
+const card = {
+  Age_Codigo: 1001,
+  Ser_Figura: '',
+  Ser_Descricao: 'Corte',
+  Ser_Valor: '45.00',
+  Ser_Intervalo_Padrao: '30',
+  Age_Dat_Inicio: '05/03/2030 10:00',
+  Usu_Nome_Destino: 'rafael lima',
+};
+const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as typeof fetch;
+});
+
+function render(userId: string | null) {
+  const store = createAppStore({ user: { ...signedOutUser, id: userId } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(({ focused }: { focused: boolean }) => useMinhaAgenda(focused), {
+    wrapper,
+    initialProps: { focused: true },
+  });
+}
+
+const answer = (body: unknown) => new Response(JSON.stringify(body));
+
+describe('useMinhaAgenda', () => {
+  it('asks nothing and shows no spinner while nobody is signed in', () => {
+    const { result } = render(null);
+    expect(result.current).toEqual({ loading: false, appointments: null, signedIn: false });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it("fetches the customer's appointments, with every value as text", async () => {
+    fetchMock.mockResolvedValue(answer({ result: [card] }));
+    const { result } = render('5001');
+    expect(result.current.loading).toBe(true);
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.appointments).toEqual([{ ...card, Age_Codigo: '1001' }]);
+    const url = new URL(String(fetchMock.mock.calls[0]?.[0]));
+    expect(url.pathname).toMatch(/\/agendamentos$/);
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      api_key: TenantConfig.API_KEY,
+      id: '5001',
+    });
+  });
+
+  it('fetches again on every return to the front and keeps the list when that fails', async () => {
+    fetchMock.mockResolvedValueOnce(answer({ result: [card] }));
+    const { result, rerender } = render('5001');
+    await waitFor(() => expect(result.current.appointments).toHaveLength(1));
+
+    rerender({ focused: false });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    for (const failure of [
+      () => Promise.reject(new TypeError('Network request failed')),
+      async () => new Response('', { status: 500 }),
+      async () => answer({ result: null }),
+    ]) {
+      fetchMock.mockImplementationOnce(failure);
+      rerender({ focused: true });
+      rerender({ focused: false });
+    }
+    await act(async () => {});
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+    expect(result.current.appointments).toEqual([{ ...card, Age_Codigo: '1001' }]);
+
+    fetchMock.mockResolvedValueOnce(answer({ result: [] }));
+    rerender({ focused: true });
+    await waitFor(() => expect(result.current.appointments).toEqual([]));
+  });
+
+  it('ends the spinner with a blank tab when the first fetch fails', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const { result } = render('5001');
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.appointments).toBeNull();
+  });
+});
