@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BottomSheet } from './BottomSheet';
+
+describe('BottomSheet', () => {
+  it('shows its content only while visible', () => {
+    const { rerender } = render(
+      <BottomSheet visible={false} onClose={jest.fn()}>
+        <Text>conteúdo</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('conteúdo')).toBeNull();
+    rerender(
+      <BottomSheet visible onClose={jest.fn()}>
+        <Text>conteúdo</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('conteúdo')).toBeTruthy();
+  });
+
+  it('closes from the backdrop', () => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet visible onClose={onClose} testID="sheet">
+        <Text>conteúdo</Text>
+      </BottomSheet>,
+    );
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,74 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+type Props = {
+  visible: boolean;
+  /** Called for the backdrop, a swipe down on the handle and the system back button. */
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A downward drag longer than this closes the sheet; shorter ones spring back. */
+const CLOSE_DRAG = 80;
+
+/** A sheet that rises from the bottom and is as tall as its content. */
+export function BottomSheet({ visible, onClose, children, testID = 'bottomSheet' }: Props) {
+  const [drag] = useState(() => new Animated.Value(0));
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 4,
+        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > CLOSE_DRAG) {
+            drag.setValue(0);
+            onClose();
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+      }),
+    [drag, onClose],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('horarios.cancelar')}
+        />
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+          testID={testID}
+        >
+          <View style={styles.handleArea} {...pan.panHandlers} testID={`${testID}-handle`}>
+            <View style={styles.handle} />
+          </View>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    backgroundColor: themeColor('containerSecundario', '#fff'),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 24,
+    maxHeight: '90%',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#BBB' },
+});
