@@ -1,0 +1,55 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/config/Fonts';
+import { themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+import { SignInChoices } from './SignInChoices';
+import type { SignInProps } from './SignInProps';
+import { sheetSignInHost } from './sheetSignInHost';
+import { signInWithApple } from './signInWithApple';
+import { signInWithFacebook } from './signInWithFacebook';
+import { signInWithGoogle } from './signInWithGoogle';
+import { useAppleAvailable } from './useAppleAvailable';
+
+const authPicture = require('./auth.png');
+
+/** The sign-in sheet's content: e-mail, the external accounts, or registration. */
+export function SignIn(props: SignInProps) {
+  const appleAvailable = useAppleAvailable();
+  const host = sheetSignInHost(props);
+  return (
+    <View style={styles.column} testID="sign-in">
+      <Image source={authPicture} style={styles.picture} />
+      <Text style={styles.question}>{translate('agenda.jaPossuiConta')}</Text>
+      <SignInChoices
+        testID="sign-in"
+        width="90%"
+        texts={{
+          email: translate('agenda.continuarEmail'),
+          facebook: translate('agenda.continuarFacebook'),
+          google: translate('agenda.continuarGoogle'),
+          cadastrar: translate('agenda.cadastrar'),
+        }}
+        appleAvailable={appleAvailable}
+        cadastrarDisabled={props.isDisabled}
+        onEmail={props.irParaLogin}
+        onApple={() => void signInWithApple(host)}
+        onFacebook={() => void signInWithFacebook(host)}
+        onGoogle={() => void signInWithGoogle(host)}
+        onCadastrar={props.irParaCadastro}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  picture: { width: 100, height: 100 },
+  question: {
+    marginTop: 10,
+    fontSize: 16,
+    fontFamily: Fonts.FontePrincipal,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+});

@@ -1,0 +1,31 @@
+import { alert } from '@/platform/alert';
+import { identity } from '@/platform/identity';
+import type { FacebookAccessToken } from '@/platform/identity/types';
+import { CredentialStore } from '@/services/auth/CredentialStore';
+import { persistedKeys } from '@/services/persistedKeys';
+
+import { ExternalProvider } from './ExternalProvider';
+import type { ProviderSignInHost } from './ProviderSignInHost';
+
+export async function signInWithFacebook(host: ProviderSignInHost): Promise<void> {
+  host.started('facebook');
+  let token: FacebookAccessToken | null;
+  try {
+    const result = await identity.facebook.logIn(['email']);
+    if (result.isCancelled) {
+      host.stopped('facebook', 'cancelled');
+      return;
+    }
+    await CredentialStore.setItem(persistedKeys.tipoTerceiro, String(ExternalProvider.facebook));
+    token = await identity.facebook.currentAccessToken();
+    if (!token) throw new Error('Facebook login gave no access token');
+  } catch {
+    host.stopped('facebook', 'failed');
+    alert.show('Ops', 'Não foi possível realizar o login com o facebook');
+    return;
+  }
+  await host.loginTerceirosEmpresa(ExternalProvider.facebook, token.userID, {
+    accessToken: token.accessToken,
+    tipo: ExternalProvider.facebook,
+  });
+}

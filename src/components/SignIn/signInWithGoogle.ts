@@ -1,0 +1,26 @@
+import { alert } from '@/platform/alert';
+import { identity } from '@/platform/identity';
+import { IdentityCancelledError } from '@/platform/identity/IdentityCancelledError';
+import { CredentialStore } from '@/services/auth/CredentialStore';
+import { persistedKeys } from '@/services/persistedKeys';
+
+import { ExternalProvider } from './ExternalProvider';
+import type { ProviderSignInHost } from './ProviderSignInHost';
+
+export async function signInWithGoogle(host: ProviderSignInHost): Promise<void> {
+  host.started('google');
+  try {
+    await identity.google.hasPlayServices();
+    const user = await identity.google.signIn();
+    await CredentialStore.setItem(persistedKeys.tipoTerceiro, String(ExternalProvider.google));
+    await host.loginTerceirosEmpresa(ExternalProvider.google, user.id, {
+      ...user,
+      tipo: ExternalProvider.google,
+    });
+  } catch (error) {
+    const cancelled = error instanceof IdentityCancelledError;
+    host.stopped('google', cancelled ? 'cancelled' : 'failed');
+    if (!cancelled)
+      alert.show('Ops', 'Não foi possível realizar o login. Tente novamente mais tarde.');
+  }
+}

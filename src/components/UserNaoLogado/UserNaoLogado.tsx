@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { SignInChoices } from '@/components/SignIn/SignInChoices';
+import { Fonts } from '@/config/Fonts';
+import { themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+import { useUserNaoLogado } from './useUserNaoLogado';
+
+export interface UserNaoLogadoProps {
+  /** The hosting tab's own title ("Meus agendamentos", "Notícias", ...). */
+  title: string;
+  /** The hosting tab's picture, shown above the title. */
+  image: ImageSourcePropType;
+}
+
+/** Shown by a tab instead of its content while nobody is signed in. */
+export function UserNaoLogado({ title, image }: UserNaoLogadoProps) {
+  const panel = useUserNaoLogado(useNavigation());
+  if (panel.loading) {
+    return (
+      <View style={styles.loading} testID="user-nao-logado-loading">
+        <ActivityIndicator size="large" color={themeColor('fontePrincipal', '#000')} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="user-nao-logado"
+    >
+      <Image source={image} style={styles.image} resizeMode="contain" />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{translate('usuarioNaoLogado.loginParaContinuar')}</Text>
+      <SignInChoices
+        testID="user-nao-logado"
+        width="80%"
+        texts={{
+          email: translate('usuarioNaoLogado.continuarEmail'),
+          facebook: translate('usuarioNaoLogado.continuarFacebook'),
+          google: translate('usuarioNaoLogado.continuarGoogle'),
+          cadastrar: translate('usuarioNaoLogado.cadastrar'),
+        }}
+        appleAvailable={panel.appleAvailable}
+        emailDisabled={panel.buttonsDisabled}
+        cadastrarDisabled={panel.buttonsDisabled}
+        onEmail={panel.continuarEmail}
+        onApple={panel.continuarApple}
+        onFacebook={panel.continuarFacebook}
+        onGoogle={panel.continuarGoogle}
+        onCadastrar={panel.cadastrar}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColor('containerSecundario', '#F2F2F2'),
+  },
+  screen: { flex: 1, backgroundColor: themeColor('containerPrincipal', '#fff') },
+  content: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  image: { width: 150, height: 200 },
+  title: {
+    marginTop: 10,
+    fontSize: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.FontePrincipalBold,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+  subtitle: {
+    marginTop: 5,
+    textAlign: 'center',
+    fontFamily: Fonts.FontePrincipal,
+    color: themeColor('fonteSecundaria', '#444'),
+  },
+});

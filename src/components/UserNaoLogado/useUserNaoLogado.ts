@@ -1,0 +1,87 @@
+import {
+  StackActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ProviderSignInHost } from '@/components/SignIn/ProviderSignInHost';
+import { signInWithApple } from '@/components/SignIn/signInWithApple';
+import { signInWithFacebook } from '@/components/SignIn/signInWithFacebook';
+import { signInWithGoogle } from '@/components/SignIn/signInWithGoogle';
+import { useAppleAvailable } from '@/components/SignIn/useAppleAvailable';
+import { useAppDispatch, useAppSelector } from '@/store';
+
+import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
+import { resetStackToHome } from './resetStackToHome';
+
+/** The signed-out panel's state: its spinner, its one-press buttons and every sign-in. */
+export function useUserNaoLogado(navigation: NavigationProp<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const pesCodigo = useAppSelector((state) => state.unidades.pesCodigo);
+  const [loading, setLoading] = useState(false);
+  const [buttonsDisabled, setButtonsDisabled] = useState(false);
+  const appleAvailable = useAppleAvailable();
+  // A second press can land before the disabled buttons are drawn: the ref sees it.
+  const pressed = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      pressed.current = false;
+      setButtonsDisabled(false);
+    }, []),
+  );
+
+  const openOnce = useCallback(
+    (route: 'Login' | 'Cadastro') => {
+      if (pressed.current) return;
+      pressed.current = true;
+      setButtonsDisabled(true);
+      navigation.dispatch(StackActions.push(route));
+    },
+    [navigation],
+  );
+
+  const host = useMemo<ProviderSignInHost>(() => {
+    const setShownLoading = (value: boolean) => shown.current && setLoading(value);
+    return {
+      // Apple's own sheet covers the panel, so only Facebook and Google show the spinner.
+      started: (provider) => provider !== 'apple' && setShownLoading(true),
+      stopped: () => setShownLoading(false),
+      loginTerceirosEmpresa: (tipo, idTerceiro, userInfo) =>
+        loginTerceirosEmpresa(
+          {
+            pesCodigo,
+            dispatch,
+            setLoading: setShownLoading,
+            isShown: () => shown.current,
+            openCadastro: (params) => navigation.dispatch(StackActions.push('Cadastro', params)),
+            resetToHome: () => resetStackToHome(navigation),
+          },
+          tipo,
+          idTerceiro,
+          userInfo,
+        ),
+    };
+  }, [dispatch, navigation, pesCodigo]);
+
+  return {
+    loading,
+    buttonsDisabled,
+    appleAvailable,
+    continuarEmail: () => openOnce('Login'),
+    cadastrar: () => openOnce('Cadastro'),
+    continuarApple: () => void signInWithApple(host),
+    continuarFacebook: () => void signInWithFacebook(host),
+    continuarGoogle: () => void signInWithGoogle(host),
+  };
+}
