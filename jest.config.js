@@ -19,7 +19,15 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
-      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        // The preset comes with expo and is not hoisted to the top of node_modules.
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] },
+        ],
+      },
+      // @noble/hashes ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!@noble/hashes)'],
     },
   ],
 };
