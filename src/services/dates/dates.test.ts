@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+
+import { convertDateformat } from './convertDateformat';
+import { formataData } from './formataData';
+import { toLocalDay } from './toLocalDay';
+
+describe('formataData', () => {
+  const local = new Date(2025, 2, 5, 23, 30);
+
+  test.each([
+    ['a date value', local],
+    ['a date-library value', dayjs(local)],
+    ['milliseconds', local.getTime()],
+    ['an ISO text', local.toISOString()],
+  ])('writes the local day of %s as DD/MM/YYYY', (_, input) => {
+    expect(formataData(input)).toBe('05/03/2025');
+  });
+
+  it('leaves an unreadable input empty', () => {
+    expect(formataData('amanhã')).toBe('');
+  });
+});
+
+describe('convertDateformat', () => {
+  test.each([
+    ['05/03/2025', '2025-03-05'],
+    ['31/12/2024', '2024-12-31'],
+    ['31/02/2025', ''],
+    ['2025-03-05', ''],
+  ])('%s becomes "%s"', (text, expected) => {
+    expect(convertDateformat(text)).toBe(expected);
+  });
+});
+
+describe('toLocalDay', () => {
+  it('reads every stored form of the booking day', () => {
+    const local = new Date(2025, 2, 5, 10, 0);
+    for (const stored of [local, dayjs(local), dayjs(local).format()]) {
+      expect(toLocalDay(stored).format('YYYY-MM-DD')).toBe('2025-03-05');
+    }
+  });
+
+  it('falls back to today for a value that names no day', () => {
+    expect(toLocalDay('nada').isSame(dayjs(), 'day')).toBe(true);
+  });
+});
