@@ -1,0 +1,39 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+const DISTANCE = 40;
+
+interface FadeSlideInProps {
+  /** Where the content slides from on its way to its place. */
+  from: 'above' | 'below';
+  durationMs: number;
+  children: ReactNode;
+}
+
+/** Fades its content in while sliding it into place, once, when first drawn. */
+export function FadeSlideIn({ from, durationMs, children }: FadeSlideInProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      useNativeDriver: true,
+    }).start();
+  }, [durationMs, progress]);
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [from === 'above' ? -DISTANCE : DISTANCE, 0],
+  });
+  return (
+    <Animated.View
+      style={{
+        width: '100%',
+        alignItems: 'center',
+        opacity: progress,
+        transform: [{ translateY }],
+      }}
+    >
+      {children}
+    </Animated.View>
+  );
+}

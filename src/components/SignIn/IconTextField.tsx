@@ -1,0 +1,51 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps, Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Fonts } from '@/config/Fonts';
+import { Theme } from '@/config/Theme';
+
+type IconTextFieldProps = TextInputProps & {
+  icon: ComponentProps<typeof FontAwesome>['name'];
+  ref?: Ref<TextInput>;
+};
+
+/** A sign-in form field with its icon in front; every text-input option passes through. */
+export function IconTextField({ icon, ref, style, ...input }: IconTextFieldProps) {
+  return (
+    <View style={styles.row}>
+      <FontAwesome name={icon} size={18} color={Theme.corDeIcone} style={styles.icon} />
+      <TextInput
+        ref={ref}
+        autoCapitalize="none"
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        placeholderTextColor={Theme.placeHolderColor}
+        {...input}
+        style={[styles.input, style]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '90%',
+    height: 48,
+    marginTop: 15,
+    paddingHorizontal: 12,
+    borderRadius: 7,
+    backgroundColor: Theme.inputColor,
+  },
+  icon: { width: 24 },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 6,
+    fontSize: 16,
+    fontFamily: Fonts.FontePrincipal,
+    color: Theme.inputText,
+  },
+});

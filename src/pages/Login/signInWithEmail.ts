@@ -1,0 +1,73 @@
+import { bemVindo } from '@/components/toastPresets';
+import { translate } from '@/locales/translate';
+import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import { AuthService } from '@/services/auth/AuthService';
+import { CredentialStore } from '@/services/auth/CredentialStore';
+import { readLoginRecord } from '@/services/auth/readLoginRecord';
+import { md5 } from '@/services/md5';
+import { persistedKeys } from '@/services/persistedKeys';
+import { loginRedux, type AppDispatch, type ServerValue } from '@/store';
+
+export interface EmailSignInContext {
+  email: string;
+  password: string;
+  pesCodigo: ServerValue;
+  dispatch: AppDispatch;
+  setLoading: (loading: boolean) => void;
+  /** False once `Login` has closed: later answers change nothing. */
+  isShown: () => boolean;
+  goBack: () => void;
+  /** Registration at the chosen unit, offered when the account belongs to another one. */
+  openUnitRegistration: () => void;
+}
+
+const PROFESSIONAL_REFUSED =
+  'Você está tentando se conectar com uma conta de Profissional. O acesso só é permitido para clientes. ';
+
+/** Signs a customer in with the typed e-mail and password; only customers are admitted. */
+export async function signInWithEmail(context: EmailSignInContext): Promise<void> {
+  const { email, password } = context;
+  if (email === '') {
+    alert.show('Informe um email válido');
+    return;
+  }
+  if (password === '') {
+    alert.show('Informe sua senha');
+    return;
+  }
+  context.setLoading(true);
+  const senha = md5(password);
+  const answer = await AuthService.loginOrlim({
+    email,
+    senha,
+    PES_CODIGO_UNIDADE: context.pesCodigo,
+  });
+  if (!context.isShown()) return;
+  const record = readLoginRecord(answer);
+  if (!record) {
+    // The service stays silent on a failed request; leaving the spinner would hide it.
+    context.setLoading(false);
+    alert.show('Ops', 'Não foi possível realizar o login. Tente novamente');
+    return;
+  }
+  if (record.erro === '0' && record.tprCodigo !== '3') {
+    await CredentialStore.setItem(persistedKeys.email, email);
+    await CredentialStore.setItem(persistedKeys.senha, senha);
+    context.dispatch(loginRedux(record));
+    context.goBack();
+    toast.show(bemVindo);
+    return;
+  }
+  context.setLoading(false);
+  if (record.erro === '0') {
+    alert.show('Ops', PROFESSIONAL_REFUSED);
+  } else if (record.erro === '4') {
+    alert.show('Oops', record.resultado, [
+      { text: translate('login.nao'), style: 'destructive' },
+      { text: translate('login.sim'), onPress: context.openUnitRegistration },
+    ]);
+  } else {
+    alert.show('Oops..', record.resultado);
+  }
+}
