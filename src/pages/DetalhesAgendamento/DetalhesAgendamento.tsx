@@ -1,5 +1,67 @@
-import { RoutePlaceholder } from '@/routes/RoutePlaceholder';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { themeColor } from '@/config/Theme';
+import { device } from '@/platform/device';
+import type { MainStackParamList } from '@/routes/MainStackParamList';
+import { navigateToTab } from '@/routes/navigateToTab';
+
+import { BottomButtons } from './BottomButtons';
+import { InfoAgendamento } from './InfoAgendamento';
+import { TimePickerAndroid } from './TimePickerAndroid';
+import { TimePickerIOS } from './TimePickerIOS';
+import { useDetalhesAgendamento } from './useDetalhesAgendamento';
+import { useHardwareBack } from './useHardwareBack';
 
 export function DetalhesAgendamento() {
-  return <RoutePlaceholder name="DetalhesAgendamento" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ageCodigo } = useRoute<RouteProp<MainStackParamList, 'DetalhesAgendamento'>>().params;
+  const goToMinhaAgenda = useCallback(() => navigateToTab(navigation, 'MinhaAgenda'), [navigation]);
+  const screen = useDetalhesAgendamento(ageCodigo, goToMinhaAgenda);
+  useHardwareBack(goToMinhaAgenda);
+
+  if (screen.loading) {
+    return (
+      <View style={styles.centred} testID="detalhes-carregando">
+        <ActivityIndicator size="large" color={themeColor('fontePrincipal', '#000')} />
+      </View>
+    );
+  }
+  const picker =
+    device.os === 'ios' ? (
+      <TimePickerIOS tempos={screen.tempos} onPress={screen.chooseLeadTime} />
+    ) : (
+      <TimePickerAndroid onPress={screen.chooseLeadTime} setModalVisible={screen.closePicker} />
+    );
+  return (
+    <View style={styles.screen} testID="detalhesAgendamento">
+      <ScrollView contentContainerStyle={styles.content}>
+        <InfoAgendamento
+          info={screen.info}
+          dataLembrete={screen.dataLembrete}
+          mostrarLembrete={screen.mostrarLembrete}
+          adicionarLembrete={screen.adicionarLembrete}
+          renderAlertCancelarLembrete={screen.removeReminder}
+        />
+        {screen.pickerVisible ? picker : null}
+      </ScrollView>
+      <BottomButtons
+        continuarAgendando={() => navigateToTab(navigation, 'Agenda')}
+        cancelAppointment={screen.cancel}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColor('containerSecundario', '#fff') },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1 },
+});

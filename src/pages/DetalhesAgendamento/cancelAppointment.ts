@@ -1,0 +1,65 @@
+import { cancelamento } from '@/components/toastPresets';
+import { TenantConfig } from '@/config/TenantConfig';
+import { translate } from '@/locales/translate';
+import { alert } from '@/platform/alert';
+import { crashReports } from '@/platform/crashReports';
+import { toast } from '@/platform/toast';
+import { ApiClient, ApiError, endpoints, readStatus } from '@/services/api';
+
+import { removeReminder } from './removeReminder';
+
+export interface CancelControls {
+  ageCodigo: string | number;
+  userId: string | null;
+  setLoading: (loading: boolean) => void;
+  goToMinhaAgenda: () => void;
+  isMounted: () => boolean;
+}
+
+/** Asks to confirm, then cancels the appointment on the server; the server decides whether it may. */
+export function cancelAppointment(controls: CancelControls): void {
+  alert.show(
+    translate('detalhesAgendamento.cancelar'),
+    translate('detalhesAgendamento.cancelamento'),
+    [
+      { text: 'Não', style: 'cancel' },
+      { text: 'Sim', onPress: () => void sendCancellation(controls) },
+    ],
+  );
+}
+
+async function sendCancellation(controls: CancelControls): Promise<void> {
+  const { ageCodigo, userId } = controls;
+  controls.setLoading(true);
+  let answer: unknown;
+  try {
+    // The cancellation waits for its answer however long it takes.
+    answer = await new ApiClient().delete(endpoints.agendamento(ageCodigo), {
+      api_key: TenantConfig.API_KEY,
+      id: userId,
+    });
+  } catch (error) {
+    if (!(error instanceof ApiError)) crashReports.report(error);
+    if (controls.isMounted()) controls.setLoading(false);
+    return;
+  }
+  const status = readStatus(answer);
+  if (status?.erro === '0') {
+    // Only this appointment's reminder goes; the others stay scheduled.
+    void removeReminder(ageCodigo);
+    controls.goToMinhaAgenda();
+    toast.show({ ...cancelamento, description: status.resultado, duration: 3000 });
+    return;
+  }
+  if (!controls.isMounted()) return;
+  controls.setLoading(false);
+  // An answer without a status record is as good as no answer: nothing to tell the customer.
+  if (!status) return;
+  toast.show({
+    ...cancelamento,
+    type: 'warning',
+    backgroundColor: 'purple',
+    duration: 6000,
+    description: status.resultado,
+  });
+}

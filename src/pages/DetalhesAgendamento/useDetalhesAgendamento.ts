@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { TenantConfig } from '@/config/TenantConfig';
+import { alert } from '@/platform/alert';
+import { crashReports } from '@/platform/crashReports';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { ApiClient, ApiError, endpoints } from '@/services/api';
+import { useAppSelector } from '@/store/hooks';
+
+import {
+  emptyDetails,
+  readAppointmentDetails,
+  type AppointmentDetails,
+} from './AppointmentDetails';
+import { cancelAppointment } from './cancelAppointment';
+import { onLeadTimeChosen } from './onLeadTimeChosen';
+import type { ReminderControls } from './ReminderControls';
+import { reminderKey } from './reminderKey';
+import { renderAlertCancelarLembrete } from './renderAlertCancelarLembrete';
+
+const LOAD_FAILED =
+  'Não foi possível buscar os detalhes do agendendamento, verifique sua conexão com a internet e tente novamente.';
+
+/** One appointment's details, its reminder and its cancellation. */
+export function useDetalhesAgendamento(ageCodigo: string | number, goToMinhaAgenda: () => void) {
+  const userId = useAppSelector((state) => state.user.id);
+  const [loading, setLoading] = useState(true);
+  const [info, setInfo] = useState<AppointmentDetails>(emptyDetails);
+  const [dataLembrete, setDataLembrete] = useState<string | null>('');
+  const [mostrarLembrete, setMostrarLembrete] = useState(true);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [tempos, setTempos] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const isMounted = useCallback(() => mounted.current, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The stored reminder and the details arrive independently and fill different state.
+    keyValueStore
+      .get(reminderKey(ageCodigo))
+      .then((stored) => {
+        if (stored && mounted.current) setDataLembrete(stored);
+      })
+      .catch(() => undefined);
+    new ApiClient()
+      .get(endpoints.agendamento(ageCodigo), { api_key: TenantConfig.API_KEY, id: userId })
+      .then((answer) => {
+        const details = readAppointmentDetails(answer);
+        // No record is no appointment to show or be reminded of: the same as a failed load.
+        if (!details) throw new MissingDetails();
+        if (!mounted.current) return;
+        setInfo(details);
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        if (!(error instanceof ApiError || error instanceof MissingDetails)) {
+          crashReports.report(error);
+        }
+        if (!mounted.current) return;
+        setLoading(false);
+        alert.show('Ops', LOAD_FAILED, [{ text: 'OK' }]);
+        setMostrarLembrete(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once per visit: the code and the customer do not change while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reminderControls: ReminderControls = useMemo(
+    () => ({ ageCodigo, info, setTempos, setPickerVisible, setDataLembrete, isMounted }),
+    [ageCodigo, info, isMounted],
+  );
+
+  return {
+    loading,
+    info,
+    dataLembrete,
+    mostrarLembrete,
+    pickerVisible,
+    tempos,
+    adicionarLembrete: () => setPickerVisible((visible) => !visible),
+    closePicker: () => setPickerVisible(false),
+    chooseLeadTime: (value: string) => onLeadTimeChosen(value, reminderControls),
+    removeReminder: () => renderAlertCancelarLembrete(reminderControls),
+    cancel: () => cancelAppointment({ ageCodigo, userId, setLoading, goToMinhaAgenda, isMounted }),
+  };
+}
+
+class MissingDetails extends Error {}
