@@ -39,6 +39,8 @@ sandbox.stdout.on('data', (chunk) => {
     stdio: 'inherit',
     env: {
       ...process.env,
+      // Keeps expo from rewriting the project's tsconfig.json at start.
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
       EXPO_PUBLIC_API_BASE_URL: `${url}/api`,
       EXPO_PUBLIC_LEGACY_SERVICE_BASE_URL: `${url}/legacy`,
       EXPO_PUBLIC_SANDBOX_URL: url,

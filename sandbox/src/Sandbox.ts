@@ -46,7 +46,9 @@ export class Sandbox {
   constructor(private readonly options: SandboxOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.shop = buildSeed(this.now(), options.variant ?? 'single', 'approve');
-    this.routes = apiRoutes((email, code) => options.log?.(`verification code for ${email}: ${code}`));
+    this.routes = apiRoutes((email, code) =>
+      options.log?.(`verification code for ${email}: ${code}`),
+    );
     this.server = createServer((req, res) => void this.serve(req, res));
     this.server.on('connection', (socket) => {
       this.sockets.add(socket);
@@ -54,7 +56,10 @@ export class Sandbox {
     });
   }
 
-  reset(variant: SeedVariant = this.shop.variant, registration: RegistrationOutcome = 'approve'): void {
+  reset(
+    variant: SeedVariant = this.shop.variant,
+    registration: RegistrationOutcome = 'approve',
+  ): void {
     this.shop = buildSeed(this.now(), variant, registration);
     this.faults.clear();
     this.requests.clear();
@@ -135,11 +140,13 @@ export class Sandbox {
       const text = incoming.body.toString('utf8');
       let body: unknown = text === '' ? null : text;
       try {
-        if (text !== '' && !(incoming.req.headers['content-type'] ?? '').includes('multipart')) body = JSON.parse(text);
+        if (text !== '' && !(incoming.req.headers['content-type'] ?? '').includes('multipart'))
+          body = JSON.parse(text);
       } catch {
         // A body that is not JSON is logged as text.
       }
-      if ((incoming.req.headers['content-type'] ?? '').includes('multipart')) body = `<multipart, ${incoming.body.length} bytes>`;
+      if ((incoming.req.headers['content-type'] ?? '').includes('multipart'))
+        body = `<multipart, ${incoming.body.length} bytes>`;
       this.requests.add({
         at: started,
         method: incoming.method,

@@ -21,7 +21,8 @@ export class FieldReader {
   }
 
   private present(name: string): unknown {
-    if (!this.has(name) || this.source[name] === undefined) throw new FieldError(name, 'is required');
+    if (!this.has(name) || this.source[name] === undefined)
+      throw new FieldError(name, 'is required');
     return this.source[name];
   }
 
@@ -47,7 +48,8 @@ export class FieldReader {
   nullableText(name: string): string | null {
     const value = this.present(name);
     if (value === null) return null;
-    if (typeof value !== 'string') throw new FieldError(name, `must be text or null, got ${typeOf(value)}`);
+    if (typeof value !== 'string')
+      throw new FieldError(name, `must be text or null, got ${typeOf(value)}`);
     return value;
   }
 
@@ -73,14 +75,16 @@ export class FieldReader {
   /** A whole number that is one of `allowed`. */
   oneOf(name: string, allowed: number[]): number {
     const value = this.integer(name);
-    if (!allowed.includes(value)) throw new FieldError(name, `must be one of ${allowed.join(', ')}`);
+    if (!allowed.includes(value))
+      throw new FieldError(name, `must be one of ${allowed.join(', ')}`);
     return value;
   }
 
   /** Text matched against a pattern, for dates and times in a fixed form. */
   formatted(name: string, pattern: RegExp, form: string): string {
     const value = this.text(name);
-    if (!pattern.test(value)) throw new FieldError(name, `must have the form ${form}, got ${show(value)}`);
+    if (!pattern.test(value))
+      throw new FieldError(name, `must have the form ${form}, got ${show(value)}`);
     return value;
   }
 }

@@ -19,13 +19,16 @@ export const unitOf = (ctx: ApiContext, field: string): Unit | undefined => {
 /** A decimal path parameter. */
 export const pathCode = (ctx: ApiContext, name: string): number => {
   const value = ctx.params[name] ?? '';
-  if (!/^\d+$/.test(value)) throw new FieldError(name, `path part must be a decimal code, got "${value}"`);
+  if (!/^\d+$/.test(value))
+    throw new FieldError(name, `path part must be a decimal code, got "${value}"`);
   return Number(value);
 };
 
-export const statusRecord = (erro: string, resultado: string, extra: Record<string, string> = {}) => [
-  { erro, resultado, ...extra },
-];
+export const statusRecord = (
+  erro: string,
+  resultado: string,
+  extra: Record<string, string> = {},
+) => [{ erro, resultado, ...extra }];
 
 export const nextCode = (ctx: ApiContext): number => {
   ctx.shop.nextCode += 1;

@@ -10,16 +10,21 @@ const bodyOf = (incoming: Incoming): Body | null => {
   if (incoming.body.length === 0) return {};
   try {
     const parsed: unknown = JSON.parse(incoming.body.toString('utf8'));
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Body) : null;
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Body)
+      : null;
   } catch {
     return null;
   }
 };
 
 const pick = <T extends string>(value: unknown, allowed: readonly T[]): T | undefined =>
-  typeof value === 'string' && (allowed as readonly string[]).includes(value) ? (value as T) : undefined;
+  typeof value === 'string' && (allowed as readonly string[]).includes(value)
+    ? (value as T)
+    : undefined;
 
-const optionalNumber = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+const optionalNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
 
 type Action = (sandbox: Sandbox, body: Body, incoming: Incoming) => [number, unknown];
 
@@ -27,7 +32,8 @@ const bad = (error: string): [number, unknown] => [400, { error }];
 
 const actions: Record<string, Action> = {
   'POST /__control/reset': (s, b) => {
-    if (b.variant !== undefined && !pick(b.variant, ['single', 'multiUnit'])) return bad('variant: single or multiUnit');
+    if (b.variant !== undefined && !pick(b.variant, ['single', 'multiUnit']))
+      return bad('variant: single or multiUnit');
     const registrations = ['approve', 'code', 'wait', 'notApproved', 'refuse'] as const;
     if (b.registration !== undefined && !pick(b.registration, registrations)) {
       return bad(`registration: one of ${registrations.join(', ')}`);
@@ -42,8 +48,11 @@ const actions: Record<string, Action> = {
   'POST /__control/faults': (s, b) => {
     const kind = pick(b.kind, faultKinds);
     if (!kind) return bad(`kind: one of ${faultKinds.join(', ')}`);
-    if (typeof b.method !== 'string' || typeof b.path !== 'string') return bad('method and path are required');
-    const fields = Array.isArray(b.fields) ? b.fields.filter((f): f is string => typeof f === 'string') : undefined;
+    if (typeof b.method !== 'string' || typeof b.path !== 'string')
+      return bad('method and path are required');
+    const fields = Array.isArray(b.fields)
+      ? b.fields.filter((f): f is string => typeof f === 'string')
+      : undefined;
     const fault: Fault = {
       method: b.method,
       path: b.path.startsWith('/api/') ? b.path.slice(4) : b.path,
@@ -71,10 +80,12 @@ const actions: Record<string, Action> = {
     if (typeof b.message !== 'string') return bad('message: text is required');
     const byEmail =
       typeof b.email === 'string'
-        ? s.shop.customers.find((c) => c.email.toLowerCase() === String(b.email).toLowerCase())?.deviceToken
+        ? s.shop.customers.find((c) => c.email.toLowerCase() === String(b.email).toLowerCase())
+            ?.deviceToken
         : undefined;
     const token = typeof b.token === 'string' ? b.token : byEmail;
-    if (!token) return bad('token: give a token, or the e-mail of a customer who signed in with one');
+    if (!token)
+      return bad('token: give a token, or the e-mail of a customer who signed in with one');
     return [200, { delivered: s.push.send(token, 'Tarvelo Barbearia', b.message), token }];
   },
   'POST /__control/push/refresh': (s, b) => {
@@ -82,14 +93,16 @@ const actions: Record<string, Action> = {
     return [200, { token: s.push.refresh(b.token) }];
   },
   'GET /__control/verification-code': (s, _b, incoming) => {
-    const email = incoming.url.searchParams.get('email')?.toLowerCase() ?? s.shop.lastVerificationEmail;
+    const email =
+      incoming.url.searchParams.get('email')?.toLowerCase() ?? s.shop.lastVerificationEmail;
     const codigo = email ? s.shop.verificationCodes.get(email) : undefined;
     return codigo ? [200, { email, codigo }] : [404, { error: 'no verification code waiting' }];
   },
   'POST /__control/identity': (s, b) => {
     const provider = pick(b.provider, providers);
     const account = pick(b.account, accountChoices);
-    if (!provider || !account) return bad(`provider: ${providers.join('|')}; account: ${accountChoices.join('|')}`);
+    if (!provider || !account)
+      return bad(`provider: ${providers.join('|')}; account: ${accountChoices.join('|')}`);
     s.identity.choose(provider, account);
     return [200, { ok: true }];
   },
@@ -98,7 +111,8 @@ const actions: Record<string, Action> = {
 /** The test-control API. */
 export const handleControl = (incoming: Incoming, sandbox: Sandbox): void => {
   const action = actions[`${incoming.method} ${incoming.url.pathname}`];
-  if (!action) return sendJson(incoming.res, 404, { error: `no control action ${incoming.url.pathname}` });
+  if (!action)
+    return sendJson(incoming.res, 404, { error: `no control action ${incoming.url.pathname}` });
   const body = bodyOf(incoming);
   if (!body) return sendJson(incoming.res, 400, { error: 'body: must be a JSON object' });
   const [status, answer] = action(sandbox, body, incoming);

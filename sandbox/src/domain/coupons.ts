@@ -2,14 +2,18 @@ import type { Coupon, Service, ShopState } from '../seed/types';
 import { startOfDay } from './dates';
 
 export type CouponCheck =
-  | { ok: true; coupon: Coupon; value: number }
-  | { ok: false; erro: string; resultado: string };
+  { ok: true; coupon: Coupon; value: number } | { ok: false; erro: string; resultado: string };
 
 const activeOn = (coupon: Coupon, day: Date): boolean =>
   coupon.validUntil === null || startOfDay(day) <= coupon.validUntil;
 
 /** Codes are matched without regard to case: the app capitalises words as they are typed. */
-export const checkCoupon = (shop: ShopState, code: string, service: Service, day: Date): CouponCheck => {
+export const checkCoupon = (
+  shop: ShopState,
+  code: string,
+  service: Service,
+  day: Date,
+): CouponCheck => {
   const coupon = shop.coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
   if (!coupon) return { ok: false, erro: '1', resultado: 'Cupom inválido.' };
   if (!coupon.services.includes(service.code)) {

@@ -18,7 +18,8 @@ export const addDays = (d: Date, days: number): Date =>
 export const addMinutes = (d: Date, minutes: number): Date =>
   new Date(d.getTime() + minutes * 60_000);
 
-export const sameDay = (a: Date, b: Date): boolean => startOfDay(a).getTime() === startOfDay(b).getTime();
+export const sameDay = (a: Date, b: Date): boolean =>
+  startOfDay(a).getTime() === startOfDay(b).getTime();
 
 /** Minutes since midnight of "HH:MM". */
 export const minutesOf = (hhmm: string): number => {
@@ -27,7 +28,13 @@ export const minutesOf = (hhmm: string): number => {
 };
 
 export const atMinutes = (day: Date, minutes: number): Date =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate(), Math.floor(minutes / 60), minutes % 60);
+  new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    Math.floor(minutes / 60),
+    minutes % 60,
+  );
 
 /**
  * A calendar day from year, month and day numbers; null when they name no real day

@@ -20,7 +20,8 @@ export const freeSlots = (
   now: Date,
 ): Date[] => {
   const weekday = day.getDay();
-  if (!service.weekdays.includes(weekday) || !professional.services.includes(service.code)) return [];
+  if (!service.weekdays.includes(weekday) || !professional.services.includes(service.code))
+    return [];
   const busy = shop.appointments.filter(
     (a) => a.professionalCode === professional.code && a.status !== 'cancelled',
   );

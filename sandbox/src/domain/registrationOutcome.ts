@@ -11,7 +11,10 @@ const keywords: [string, RegistrationOutcome][] = [
 /** An e-mail holding this word is refused by the first registration request. */
 export const blockedKeyword = 'bloqueado';
 
-export const outcomeFor = (email: string | null, fallback: RegistrationOutcome): RegistrationOutcome => {
+export const outcomeFor = (
+  email: string | null,
+  fallback: RegistrationOutcome,
+): RegistrationOutcome => {
   const local = (email ?? '').split('@')[0]?.toLowerCase() ?? '';
   return keywords.find(([word]) => local.includes(word))?.[1] ?? fallback;
 };

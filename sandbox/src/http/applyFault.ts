@@ -18,7 +18,10 @@ const wait = (ms: number, incoming: Incoming): Promise<void> =>
  * dropped) and false when the real handler should still run (after a hang, or for the
  * record-damaging kinds, which the handler applies itself).
  */
-export const applyFault = async (incoming: Incoming, fault: Fault | undefined): Promise<boolean> => {
+export const applyFault = async (
+  incoming: Incoming,
+  fault: Fault | undefined,
+): Promise<boolean> => {
   if (!fault) return false;
   const { res } = incoming;
   switch (fault.kind) {
@@ -32,7 +35,12 @@ export const applyFault = async (incoming: Incoming, fault: Fault | undefined): 
       sendJson(res, 500, { error: 'injected failure' });
       return true;
     case 'nonJson':
-      sendText(res, 200, 'text/html; charset=utf-8', '<html><body><h1>Service Unavailable</h1></body></html>');
+      sendText(
+        res,
+        200,
+        'text/html; charset=utf-8',
+        '<html><body><h1>Service Unavailable</h1></body></html>',
+      );
       return true;
     case 'noResult':
       sendJson(res, 200, {});

@@ -26,7 +26,12 @@ export const parseMultipart = (contentType: string, body: Buffer): FormPart[] | 
     const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
     if (name === undefined) return null;
     const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
-    parts.push({ name, filename, contentType: headerValue(headers, 'Content-Type'), data: chunk.subarray(split + 4) });
+    parts.push({
+      name,
+      filename,
+      contentType: headerValue(headers, 'Content-Type'),
+      data: chunk.subarray(split + 4),
+    });
     start = next;
   }
   return parts;

@@ -6,7 +6,12 @@ export const sendJson = (res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 };
 
-export const sendText = (res: ServerResponse, status: number, type: string, body: string | Buffer): void => {
+export const sendText = (
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+): void => {
   res.writeHead(status, { 'Content-Type': type });
   res.end(body);
 };

@@ -67,7 +67,14 @@ const facebookMe = (incoming: Incoming): void => {
     id: p.id,
     name: `${p.givenName} ${p.familyName}`,
     email: p.email,
-    picture: { data: { url: `${incoming.origin}${p.picture}`, width: 200, height: 200, is_silhouette: false } },
+    picture: {
+      data: {
+        url: `${incoming.origin}${p.picture}`,
+        width: 200,
+        height: 200,
+        is_silhouette: false,
+      },
+    },
   });
 };
 
@@ -75,7 +82,8 @@ const facebookMe = (incoming: Incoming): void => {
 const appleAuthorize = (incoming: Incoming, desk: IdentityDesk): void => {
   const choice = choiceOf(incoming, desk, 'apple');
   if (choice === 'cancel') return sendJson(incoming.res, 409, { error: 'ERR_REQUEST_CANCELED' });
-  if (choice === 'error') return sendJson(incoming.res, 500, { error: 'Apple authorisation failed' });
+  if (choice === 'error')
+    return sendJson(incoming.res, 500, { error: 'Apple authorisation failed' });
   const p = identityAccounts.apple[choice];
   const first = !desk.appleAuthorised.has(p.id);
   desk.appleAuthorised.add(p.id);

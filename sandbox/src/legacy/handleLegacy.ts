@@ -7,7 +7,11 @@ import type { ShopState } from '../seed/types';
 export const legacyPath = '/legacy/Service.php';
 
 /** The legacy web service: only the news read mark. */
-export const handleLegacy = async (incoming: Incoming, shop: ShopState, faults: FaultTable): Promise<void> => {
+export const handleLegacy = async (
+  incoming: Incoming,
+  shop: ShopState,
+  faults: FaultTable,
+): Promise<void> => {
   const { res, url } = incoming;
   if (url.pathname !== legacyPath) {
     sendJson(res, 404, { error: `no legacy service at ${url.pathname}` });
@@ -26,7 +30,10 @@ export const handleLegacy = async (incoming: Incoming, shop: ShopState, faults: 
     return;
   }
   if (!/^\d+$/.test(nuscodigo)) {
-    sendJson(res, 400, { error: `nuscodigo: must be a decimal code, got "${nuscodigo}"`, field: 'nuscodigo' });
+    sendJson(res, 400, {
+      error: `nuscodigo: must be a decimal code, got "${nuscodigo}"`,
+      field: 'nuscodigo',
+    });
     return;
   }
   const link = shop.newsLinks.find((l) => l.code === Number(nuscodigo) && l.customerId === id);

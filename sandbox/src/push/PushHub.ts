@@ -38,7 +38,10 @@ export class PushHub {
   }
 
   send(token: string, title: string, message: string): number {
-    return this.emit(token, 'message', { data: { message }, notification: { title, body: message } });
+    return this.emit(token, 'message', {
+      data: { message },
+      notification: { title, body: message },
+    });
   }
 
   /** Gives the device a new token, as a refresh of the push service would. */

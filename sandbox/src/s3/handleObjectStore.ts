@@ -18,11 +18,22 @@ const refuse = (incoming: Incoming, status: number, r: Refusal): void =>
     `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${r.code}</Code><Message>${xml(r.message)}</Message></Error>`,
   );
 
-const upload = (incoming: Incoming, bucket: string, creds: S3Credentials, objects: Map<string, StoredObject>, now: Date) => {
+const upload = (
+  incoming: Incoming,
+  bucket: string,
+  creds: S3Credentials,
+  objects: Map<string, StoredObject>,
+  now: Date,
+) => {
   const parts = parseMultipart(incoming.req.headers['content-type'] ?? '', incoming.body);
-  if (!parts) return refuse(incoming, 400, { code: 'MalformedPOSTRequest', message: 'the body is not multipart/form-data' });
+  if (!parts)
+    return refuse(incoming, 400, {
+      code: 'MalformedPOSTRequest',
+      message: 'the body is not multipart/form-data',
+    });
   const file = parts.find((p) => p.name.toLowerCase() === 'file');
-  if (!file) return refuse(incoming, 400, { code: 'InvalidArgument', message: 'the form has no file' });
+  if (!file)
+    return refuse(incoming, 400, { code: 'InvalidArgument', message: 'the form has no file' });
   const form = new Map<string, string>();
   for (const p of parts) if (p !== file) form.set(p.name.toLowerCase(), p.data.toString('utf8'));
   form.set('bucket', bucket);
@@ -30,7 +41,10 @@ const upload = (incoming: Incoming, bucket: string, creds: S3Credentials, object
   if (refusal) return refuse(incoming, 403, refusal);
   const key = (form.get('key') ?? '').replace('${filename}', file.filename ?? '');
   if (key === '' || key.split('/').some((s) => s === '..')) {
-    return refuse(incoming, 400, { code: 'InvalidArgument', message: 'key is missing or not a plain object name' });
+    return refuse(incoming, 400, {
+      code: 'InvalidArgument',
+      message: 'key is missing or not a plain object name',
+    });
   }
   const contentType = form.get('content-type') ?? file.contentType ?? 'application/octet-stream';
   objects.set(`${bucket}/${key}`, { contentType, data: Buffer.from(file.data) });
@@ -59,13 +73,18 @@ export const handleObjectStore = (
   now: Date,
 ): void => {
   const [, , bucket = '', ...rest] = incoming.url.pathname.split('/');
-  if (bucket !== creds.bucket) return refuse(incoming, 404, { code: 'NoSuchBucket', message: `no bucket ${bucket}` });
-  if (incoming.method === 'POST' && rest.join('') === '') return upload(incoming, bucket, creds, objects, now);
+  if (bucket !== creds.bucket)
+    return refuse(incoming, 404, { code: 'NoSuchBucket', message: `no bucket ${bucket}` });
+  if (incoming.method === 'POST' && rest.join('') === '')
+    return upload(incoming, bucket, creds, objects, now);
   if (incoming.method === 'GET' && rest.join('') !== '') {
     const key = rest.map(decodeURIComponent).join('/');
     const object = objects.get(`${bucket}/${key}`);
     if (!object) return refuse(incoming, 404, { code: 'NoSuchKey', message: `no object ${key}` });
     return sendText(incoming.res, 200, object.contentType, object.data);
   }
-  refuse(incoming, 405, { code: 'MethodNotAllowed', message: `${incoming.method} is not allowed here` });
+  refuse(incoming, 405, {
+    code: 'MethodNotAllowed',
+    message: `${incoming.method} is not allowed here`,
+  });
 };

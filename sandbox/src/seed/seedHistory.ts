@@ -19,16 +19,86 @@ export const seedAppointments = (now: Date, services: Service[]): Appointment[] 
   const today = startOfDay(now);
   const soon = new Date(Math.ceil((now.getTime() + 90 * 60_000) / 1_800_000) * 1_800_000);
   const drafts: Draft[] = [
-    { code: 1001, customerId: '5001', serviceCode: 1, professionalCode: 101, start: at(nextOpenDay(now, 1), '10:00'), status: 'booked' },
-    { code: 1002, customerId: '5001', serviceCode: 3, professionalCode: 102, start: at(nextOpenDay(now, 3), '15:00'), status: 'booked' },
-    { code: 1003, customerId: '5001', serviceCode: 2, professionalCode: 103, start: soon, status: 'booked' },
-    { code: 1004, customerId: '5001', serviceCode: 1, professionalCode: 101, start: at(addDays(today, -1), '11:00'), status: 'attended' },
-    { code: 1005, customerId: '5001', serviceCode: 3, professionalCode: 102, start: at(addDays(today, -3), '16:00'), status: 'attended' },
-    { code: 1006, customerId: '5001', serviceCode: 2, professionalCode: 103, start: at(addDays(today, -10), '14:30'), status: 'attended' },
-    { code: 1007, customerId: '5001', serviceCode: 1, professionalCode: 101, start: at(addDays(today, -40), '09:30'), status: 'attended' },
-    { code: 1008, customerId: '5001', serviceCode: 5, professionalCode: 101, start: at(addDays(today, -5), '10:00'), status: 'cancelled' },
-    { code: 1009, customerId: '5002', serviceCode: 2, professionalCode: 101, start: at(nextOpenDay(now, 2), '11:00'), status: 'booked' },
-    { code: 1010, customerId: '5002', serviceCode: 1, professionalCode: 103, start: at(addDays(today, -7), '15:00'), status: 'attended' },
+    {
+      code: 1001,
+      customerId: '5001',
+      serviceCode: 1,
+      professionalCode: 101,
+      start: at(nextOpenDay(now, 1), '10:00'),
+      status: 'booked',
+    },
+    {
+      code: 1002,
+      customerId: '5001',
+      serviceCode: 3,
+      professionalCode: 102,
+      start: at(nextOpenDay(now, 3), '15:00'),
+      status: 'booked',
+    },
+    {
+      code: 1003,
+      customerId: '5001',
+      serviceCode: 2,
+      professionalCode: 103,
+      start: soon,
+      status: 'booked',
+    },
+    {
+      code: 1004,
+      customerId: '5001',
+      serviceCode: 1,
+      professionalCode: 101,
+      start: at(addDays(today, -1), '11:00'),
+      status: 'attended',
+    },
+    {
+      code: 1005,
+      customerId: '5001',
+      serviceCode: 3,
+      professionalCode: 102,
+      start: at(addDays(today, -3), '16:00'),
+      status: 'attended',
+    },
+    {
+      code: 1006,
+      customerId: '5001',
+      serviceCode: 2,
+      professionalCode: 103,
+      start: at(addDays(today, -10), '14:30'),
+      status: 'attended',
+    },
+    {
+      code: 1007,
+      customerId: '5001',
+      serviceCode: 1,
+      professionalCode: 101,
+      start: at(addDays(today, -40), '09:30'),
+      status: 'attended',
+    },
+    {
+      code: 1008,
+      customerId: '5001',
+      serviceCode: 5,
+      professionalCode: 101,
+      start: at(addDays(today, -5), '10:00'),
+      status: 'cancelled',
+    },
+    {
+      code: 1009,
+      customerId: '5002',
+      serviceCode: 2,
+      professionalCode: 101,
+      start: at(nextOpenDay(now, 2), '11:00'),
+      status: 'booked',
+    },
+    {
+      code: 1010,
+      customerId: '5002',
+      serviceCode: 1,
+      professionalCode: 103,
+      start: at(addDays(today, -7), '15:00'),
+      status: 'attended',
+    },
   ];
   return drafts.map((d) => {
     const service = services.find((s) => s.code === d.serviceCode);
@@ -47,11 +117,19 @@ export const seedSurveys = (): Survey[] => [
   { code: 2001, appointmentCode: 1004, answer: null },
   { code: 2002, appointmentCode: 1005, answer: null },
   { code: 2003, appointmentCode: 1006, answer: { nota: 'Ótimo', observacao: '', avaliado: 1 } },
-  { code: 2004, appointmentCode: 1007, answer: { nota: 'Excelente', observacao: 'Top', avaliado: 1 } },
+  {
+    code: 2004,
+    appointmentCode: 1007,
+    answer: { nota: 'Excelente', observacao: 'Top', avaliado: 1 },
+  },
   { code: 2005, appointmentCode: 1010, answer: null },
 ];
 
-export const seedPoints = (now: Date, appointments: Appointment[], services: Service[]): PointsEntry[] => {
+export const seedPoints = (
+  now: Date,
+  appointments: Appointment[],
+  services: Service[],
+): PointsEntry[] => {
   const earned = appointments
     .filter((a) => a.status === 'attended')
     .map((a) => {
@@ -64,7 +142,12 @@ export const seedPoints = (now: Date, appointments: Appointment[], services: Ser
       };
     });
   return [
-    { customerId: '5001', at: addDays(startOfDay(now), -60), description: 'Bônus de cadastro', points: 50 },
+    {
+      customerId: '5001',
+      at: addDays(startOfDay(now), -60),
+      description: 'Bônus de cadastro',
+      points: 50,
+    },
     ...earned,
   ].sort((a, b) => a.at.getTime() - b.at.getTime());
 };

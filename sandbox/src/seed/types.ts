@@ -98,7 +98,13 @@ export type Survey = {
   answer: { nota: string; observacao: string; avaliado: number } | null;
 };
 
-export type News = { code: number; title: string; text: string; publishedAt: Date; picture: string };
+export type News = {
+  code: number;
+  title: string;
+  text: string;
+  publishedAt: Date;
+  picture: string;
+};
 
 export type NewsLink = { code: number; newsCode: number; customerId: string; read: boolean };
 

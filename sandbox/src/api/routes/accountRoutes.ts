@@ -10,8 +10,10 @@ const validacaoUsuario: ApiRoute = {
     const company = ctx.fields.code('pescodigo');
     const codigo = ctx.fields.text('codigo');
     const expected = ctx.shop.verificationCodes.get(email);
-    if (expected === undefined) return statusRecord('1', 'Nenhum cadastro aguardando código para este e-mail.');
-    if (codigo !== expected) return statusRecord('2', 'Código inválido. Confira o código enviado e tente novamente.');
+    if (expected === undefined)
+      return statusRecord('1', 'Nenhum cadastro aguardando código para este e-mail.');
+    if (codigo !== expected)
+      return statusRecord('2', 'Código inválido. Confira o código enviado e tente novamente.');
     ctx.shop.verificationCodes.delete(email);
     const customer = ctx.shop.customers.find((c) => c.email.toLowerCase() === email);
     if (customer) {
@@ -44,7 +46,8 @@ const alteraSenha: ApiRoute = {
     const customer = customerOf(ctx);
     const current = ctx.fields.text('senhaatual');
     const next = ctx.fields.text('senhanova');
-    if (md5(current) !== customer.passwordMd5) return statusRecord('1', 'A senha atual não confere.');
+    if (md5(current) !== customer.passwordMd5)
+      return statusRecord('1', 'A senha atual não confere.');
     if (next.length < 4) return statusRecord('2', 'A nova senha deve ter pelo menos 4 caracteres.');
     customer.passwordMd5 = md5(next);
     return statusRecord('0', 'Senha alterada com sucesso.');

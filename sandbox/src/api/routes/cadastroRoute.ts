@@ -56,10 +56,13 @@ export const cadastroRoute: ApiRoute = {
     f.text('so');
     if (tipo === null) {
       if (!email) throw new FieldError('email', 'is required for an e-mail registration');
-      if (!digest.test(senha)) throw new FieldError('senha', 'must be an MD5 digest (32 lower-case hex digits)');
-      if (idTerceiro !== '') throw new FieldError('idterceiro', 'must be "" for an e-mail registration');
+      if (!digest.test(senha))
+        throw new FieldError('senha', 'must be an MD5 digest (32 lower-case hex digits)');
+      if (idTerceiro !== '')
+        throw new FieldError('idterceiro', 'must be "" for an e-mail registration');
     } else {
-      if (idTerceiro === '') throw new FieldError('idterceiro', 'is required for an external registration');
+      if (idTerceiro === '')
+        throw new FieldError('idterceiro', 'is required for an external registration');
       if (senha !== '') throw new FieldError('senha', 'must be "" for an external registration');
     }
     if (email?.toLowerCase().includes(blockedKeyword)) {
@@ -67,7 +70,9 @@ export const cadastroRoute: ApiRoute = {
     }
     const shop = ctx.shop;
     const existing =
-      shop.customers.find((c) => tipo !== null && c.external.some((e) => e.tipo === tipo && e.id === idTerceiro)) ??
+      shop.customers.find(
+        (c) => tipo !== null && c.external.some((e) => e.tipo === tipo && e.id === idTerceiro),
+      ) ??
       shop.customers.find((c) => email !== null && c.email.toLowerCase() === email.toLowerCase());
     if (existing) {
       if (tipo !== null && !existing.external.some((e) => e.tipo === tipo)) {

@@ -43,7 +43,9 @@ const servicosEmpresa: ApiRoute = {
     ctx.fields.oneOf('tipo', [1]);
     const day = ctx.fields.oneOf('dia', [0, 1, 2, 3, 4, 5, 6]);
     if (!unit) return [];
-    return ctx.shop.services.filter((s) => s.weekdays.includes(day)).map((s) => bookableService(ctx, s));
+    return ctx.shop.services
+      .filter((s) => s.weekdays.includes(day))
+      .map((s) => bookableService(ctx, s));
   },
 };
 
@@ -78,4 +80,9 @@ const pessoaImagem: ApiRoute = {
   },
 };
 
-export const catalogueRoutes = [servicosEmpresa, profissionaisEmpresa, buscaEmpresaFilial, pessoaImagem];
+export const catalogueRoutes = [
+  servicosEmpresa,
+  profissionaisEmpresa,
+  buscaEmpresaFilial,
+  pessoaImagem,
+];

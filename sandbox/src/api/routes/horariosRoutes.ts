@@ -1,4 +1,11 @@
-import { addDays, calendarDay, formatDate, formatDayMonth, formatTime, parseYearFirst } from '../../domain/dates';
+import {
+  addDays,
+  calendarDay,
+  formatDate,
+  formatDayMonth,
+  formatTime,
+  parseYearFirst,
+} from '../../domain/dates';
 import { freeSlots } from '../../domain/freeSlots';
 import type { ApiRoute } from '../ApiRoute';
 import { FieldError } from '../FieldError';
@@ -36,7 +43,11 @@ const getHorarios: ApiRoute = {
 
 const ymd = (ctx: Parameters<ApiRoute['handle']>[0], name: string): Date => {
   const day = parseYearFirst(ctx.fields.text(name), '-');
-  if (!day) throw new FieldError(name, `must be a day written YYYY-M-D, got "${String(ctx.fields.raw(name))}"`);
+  if (!day)
+    throw new FieldError(
+      name,
+      `must be a day written YYYY-M-D, got "${String(ctx.fields.raw(name))}"`,
+    );
   return day;
 };
 

@@ -35,9 +35,11 @@ const loginOrlim: ApiRoute = {
     const token = readDeviceFields(f);
     if (tipo === 0) return emailSignIn(ctx, 'pescodigoempresa', token);
     for (const name of ['email', 'senha']) {
-      if (f.has(name)) throw new FieldError(name, 'must be left out of an external-account sign-in');
+      if (f.has(name))
+        throw new FieldError(name, 'must be left out of an external-account sign-in');
     }
-    if (!idTerceiro) throw new FieldError('idterceiro', 'is required for an external-account sign-in');
+    if (!idTerceiro)
+      throw new FieldError('idterceiro', 'is required for an external-account sign-in');
     const company = f.code('pescodigoempresa');
     const customer = ctx.shop.customers.find((c) =>
       c.external.some((e) => e.tipo === tipo && e.id === idTerceiro),

@@ -61,7 +61,10 @@ const resgate: ApiRoute = {
       description: `Resgate: ${reward.name}`,
       points: -reward.points,
     });
-    return statusRecord('0', `Resgate de ${reward.name} realizado! Retire seu prêmio na barbearia.`);
+    return statusRecord(
+      '0',
+      `Resgate de ${reward.name} realizado! Retire seu prêmio na barbearia.`,
+    );
   },
 };
 

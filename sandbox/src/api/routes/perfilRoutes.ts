@@ -50,7 +50,10 @@ const putPerfil: ApiRoute = {
   handle: (ctx) => {
     const customer = customerOf(ctx);
     if (ctx.fields.has('data_nascimento')) {
-      throw new FieldError('data_nascimento', 'is not written by PUT; the birth date goes as datanasc');
+      throw new FieldError(
+        'data_nascimento',
+        'is not written by PUT; the birth date goes as datanasc',
+      );
     }
     const changes: Partial<Record<keyof Customer, string>> = {};
     for (const [field, target] of Object.entries(writable)) {

@@ -6,7 +6,11 @@ import { customerOf } from '../lookup';
 /** "D-M-YYYY", with or without leading zeros. */
 const dayField = (ctx: ApiContext, name: string): Date => {
   const day = parseDayFirst(ctx.fields.text(name), '-');
-  if (!day) throw new FieldError(name, `must be a day written D-M-YYYY, got "${String(ctx.fields.raw(name))}"`);
+  if (!day)
+    throw new FieldError(
+      name,
+      `must be a day written D-M-YYYY, got "${String(ctx.fields.raw(name))}"`,
+    );
   return day;
 };
 

@@ -7,9 +7,17 @@ import { readRegistrationTipo } from '../readRegistrationTipo';
 
 const answers: Record<RegistrationOutcome, [erro: string, aprovacao: string, resultado: string]> = {
   approve: ['0', '1', 'Cadastro aprovado.'],
-  code: ['2', '1', 'Enviamos um código de 4 dígitos para o seu e-mail. Informe-o para concluir o cadastro.'],
+  code: [
+    '2',
+    '1',
+    'Enviamos um código de 4 dígitos para o seu e-mail. Informe-o para concluir o cadastro.',
+  ],
   wait: ['1', '0', 'Sua solicitação de cadastro foi enviada e aguarda a aprovação da barbearia.'],
-  notApproved: ['0', '0', 'Cadastro registrado. A barbearia ainda precisa aprová-lo antes do primeiro acesso.'],
+  notApproved: [
+    '0',
+    '0',
+    'Cadastro registrado. A barbearia ainda precisa aprová-lo antes do primeiro acesso.',
+  ],
   refuse: ['4', '0', 'Sua solicitação de cadastro foi recusada pela barbearia.'],
 };
 

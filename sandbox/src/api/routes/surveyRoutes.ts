@@ -48,7 +48,8 @@ const answerSurvey: ApiRoute = {
     const observacao = ctx.fields.text('observacao');
     const avaliado = ctx.fields.oneOf('avaliado', [0, 1]);
     ctx.fields.oneOf('tipo', [1]);
-    if (avaliado === 0 && nota !== declined) throw new FieldError('nota', `must be "${declined}" when avaliado is 0`);
+    if (avaliado === 0 && nota !== declined)
+      throw new FieldError('nota', `must be "${declined}" when avaliado is 0`);
     if (avaliado === 1 && !ratings.includes(nota)) {
       throw new FieldError('nota', `must be one of ${ratings.join(', ')} when avaliado is 1`);
     }
