@@ -1,5 +1,110 @@
-import { RoutePlaceholder } from '@/routes/RoutePlaceholder';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
+import { SignIn } from '@/components/SignIn/SignIn';
+import { WeekStrip } from '@/components/WeekStrip/WeekStrip';
+import { Fonts } from '@/config/Fonts';
+import { Theme, themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+import { ProfessionalSection } from './ProfessionalSection';
+import { ServiceSection } from './ServiceSection';
+import { useAgenda } from './useAgenda';
+import { WaitOverlay } from './WaitOverlay';
 
 export function Agenda() {
-  return <RoutePlaceholder name="Agenda" />;
+  const agenda = useAgenda();
+  const { choice, sheet } = agenda;
+  const page = useRef<ScrollView>(null);
+
+  if (agenda.loading) {
+    return (
+      <View style={styles.spinner} testID="agenda-loading">
+        <ActivityIndicator size="large" color={themeColor('fontePrincipal', '#000')} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="agenda">
+      <ScrollView
+        ref={page}
+        // A newly shown section or button scrolls into view.
+        onContentSizeChange={() => page.current?.scrollToEnd({ animated: true })}
+        contentContainerStyle={styles.content}
+      >
+        <EntryAnimation animation="bounceIn" duration={1000}>
+          <WeekStrip
+            selectedDay={agenda.chosenDay}
+            onDayPress={agenda.onDayPressed}
+            testID="agenda-semana"
+          />
+        </EntryAnimation>
+        <ServiceSection
+          shownServices={agenda.shownServices}
+          searchText={agenda.searchText}
+          selectedCode={choice.servicoSelecionado?.Ser_Codigo}
+          onSearchChanged={agenda.onSearchChanged}
+          selectService={(service) => void choice.selectService(service)}
+          reload={agenda}
+          setRecarregar={agenda.setRecarregar}
+        />
+        {choice.professionalsVisible && choice.professionals && (
+          <ProfessionalSection
+            professionals={choice.professionals}
+            selectedCode={choice.selecionado?.Pes_Codigo}
+            selectProfessional={choice.selectProfessional}
+          />
+        )}
+        {choice.professionalChosen && (
+          <TouchableOpacity
+            testID="agenda-buscar-horarios"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={agenda.goToTimeSlots}
+          >
+            <Text style={styles.buttonText}>{translate('agenda.buscarHorarios')}</Text>
+          </TouchableOpacity>
+        )}
+      </ScrollView>
+      <BottomSheet visible={sheet.visible} onClose={sheet.close} testID="agenda-signin-sheet">
+        <SignIn
+          sheetRef={sheet.sheetRef}
+          irParaLogin={sheet.irParaLogin}
+          irParaCadastro={sheet.irParaCadastro}
+          isDisabled={sheet.isDisabled}
+          setLoading={sheet.setLoading}
+          setLoadingCards={sheet.setLoadingCards}
+          loginTerceirosEmpresa={sheet.loginTerceirosEmpresa}
+        />
+      </BottomSheet>
+      {agenda.loadingCards && <WaitOverlay />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: themeColor('containerSecundario', '#F2F2F2') },
+  content: { paddingBottom: 30 },
+  button: {
+    width: '70%',
+    height: 50,
+    marginTop: 20,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: Theme.primaryColor,
+  },
+  buttonText: { fontFamily: Fonts.FontePrincipalBold, fontSize: 16, color: Theme.corFonteDoBotao },
+});

@@ -1,0 +1,40 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/locales/translate';
+
+import { ProfissionalAgenda } from './ProfissionalAgenda';
+import { SectionTitle } from './SectionTitle';
+import type { ServiceProfessional } from './ServiceProfessional';
+
+type Props = {
+  professionals: ServiceProfessional[];
+  selectedCode: string | number | undefined;
+  selectProfessional: (professional: ServiceProfessional) => void;
+};
+
+export function ProfessionalSection({ professionals, selectedCode, selectProfessional }: Props) {
+  return (
+    <View>
+      <SectionTitle text={translate('agenda.escolherProfissional')} />
+      <FlatList
+        testID="agenda-profissionais"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={professionals}
+        keyExtractor={(professional) => String(professional.Pes_Codigo)}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item }) => (
+          <ProfissionalAgenda
+            professional={item}
+            highlighted={item.Pes_Codigo === selectedCode}
+            onPress={() => selectProfessional(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  listContent: { paddingVertical: 12 },
+});

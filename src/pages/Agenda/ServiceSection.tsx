@@ -1,0 +1,113 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
+import { SemConexao } from '@/components/SemConexao/SemConexao';
+import { Fonts } from '@/config/Fonts';
+import { themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+import type { BookableService } from './BookableService';
+import { SectionTitle } from './SectionTitle';
+import { ServicoAgenda } from './ServicoAgenda';
+
+/** Every card takes this much of the list's width: 140 for the card, 10 on each side. */
+const CARD_SPAN = 160;
+
+type Props = {
+  shownServices: BookableService[] | null;
+  searchText: string;
+  selectedCode: string | number | undefined;
+  onSearchChanged: (text: string) => void;
+  selectService: (service: BookableService) => void;
+  reload: { button: boolean; recarregar: boolean; loadingRecarregar: boolean };
+  setRecarregar: (next: boolean) => void;
+};
+
+export function ServiceSection(props: Props) {
+  const { shownServices, searchText } = props;
+  const list = useRef<FlatList<BookableService>>(null);
+  const [listWidth, setListWidth] = useState(0);
+
+  const onSearch = (text: string) => {
+    if (shownServices?.length) list.current?.scrollToOffset({ offset: 0, animated: true });
+    props.onSearchChanged(text);
+  };
+
+  // The tapped card comes to the middle of the visible width.
+  const onCardPress = (service: BookableService, position: number) => {
+    const offset = CARD_SPAN * position + CARD_SPAN / 2 - listWidth / 2;
+    list.current?.scrollToOffset({ offset: Math.max(0, offset), animated: true });
+    props.selectService(service);
+  };
+
+  return (
+    <View>
+      <SectionTitle text={translate('agenda.escolherServico')} />
+      <EntryAnimation animation="fadeInLeft" duration={800} style={styles.search}>
+        <Ionicons name="search" size={18} color={themeColor('fontePlaceHolder', '#999')} />
+        <TextInput
+          testID="agenda-busca"
+          style={styles.input}
+          value={searchText}
+          onChangeText={onSearch}
+          placeholder={translate('agenda.encontrarServico')}
+          placeholderTextColor={themeColor('fontePlaceHolder', '#999')}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+      </EntryAnimation>
+      {shownServices && (
+        <FlatList
+          ref={list}
+          testID="agenda-servicos"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={shownServices}
+          keyExtractor={(service) => String(service.Ser_Codigo)}
+          onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
+          contentContainerStyle={styles.listContent}
+          renderItem={({ item, index }) => (
+            <ServicoAgenda
+              service={item}
+              highlighted={item.Ser_Codigo === props.selectedCode}
+              onPress={() => onCardPress(item, index)}
+            />
+          )}
+          ListEmptyComponent={
+            <Text style={styles.empty} testID="agenda-sem-servico">
+              {translate(searchText ? 'agenda.semServico' : 'agenda.estabelecimentoSemServico')}
+            </Text>
+          }
+        />
+      )}
+      <SemConexao {...props.reload} setRecarregar={props.setRecarregar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    width: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    height: 44,
+    borderTopRightRadius: 22,
+    borderBottomRightRadius: 22,
+    backgroundColor: themeColor('containerPrincipal', '#fff'),
+  },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: Fonts.FontePrincipal,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+  listContent: { paddingVertical: 12 },
+  empty: {
+    padding: 20,
+    fontFamily: Fonts.FontePrincipal,
+    color: themeColor('fonteSecundaria', '#444'),
+  },
+});

@@ -1,0 +1,52 @@
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
+import { Fonts } from '@/config/Fonts';
+import { Theme, themeColor } from '@/config/Theme';
+
+import type { BookableService } from './BookableService';
+import { pictureOf } from './pictureOf';
+
+type Props = {
+  service: BookableService;
+  highlighted: boolean;
+  onPress: () => void;
+};
+
+export function ServicoAgenda({ service, highlighted, onPress }: Props) {
+  return (
+    <EntryAnimation animation="bounceIn" duration={800} style={styles.slot}>
+      <TouchableOpacity
+        testID={`agenda-servico-${service.Ser_Codigo}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: highlighted }}
+        style={[styles.card, highlighted && styles.highlighted]}
+        onPress={onPress}
+      >
+        <Image source={pictureOf(service.Ser_Figura)} style={styles.picture} resizeMode="cover" />
+        <Text style={styles.name} numberOfLines={5}>
+          {String(service.Ser_Descricao ?? '')}
+        </Text>
+      </TouchableOpacity>
+    </EntryAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { marginHorizontal: 10 },
+  card: {
+    width: 140,
+    height: 230,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: themeColor('containerPrincipal', '#fff'),
+  },
+  highlighted: { borderBottomWidth: 6, borderBottomColor: Theme.primaryColor },
+  picture: { width: '100%', height: 120 },
+  name: {
+    padding: 8,
+    fontFamily: Fonts.FontePrincipalBold,
+    fontSize: 14,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+});

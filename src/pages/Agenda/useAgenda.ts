@@ -1,0 +1,192 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useStore } from 'react-redux';
+
+import type { SheetHandle } from '@/components/SignIn/SheetHandle';
+import { alert } from '@/platform/alert';
+import { companyCode } from '@/services/api';
+import { toLocalDay } from '@/services/dates/toLocalDay';
+import { translate } from '@/locales/translate';
+import { alteraData, servicoRedux } from '@/store/actions';
+import type { RootState } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { AgendaNavigation } from './AgendaNavigation';
+import { loadBookableServices } from './agendaRequests';
+import type { BookableService } from './BookableService';
+import { dataSelecionadaAgenda, isPastDay } from './bookingDay';
+import { filterServices } from './filterServices';
+import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
+import { useMountedRef } from './useMountedRef';
+import { useProfessionalChoice } from './useProfessionalChoice';
+import { useSignInContinuation } from './useSignInContinuation';
+import { useTabBarReset } from './useTabBarReset';
+
+/** The services of the stored booking day's weekday; null when they could not be had. */
+async function requestServices(state: RootState): Promise<BookableService[] | null> {
+  try {
+    return await loadBookableServices(companyCode(state), toLocalDay(state.data.data).day());
+  } catch {
+    return null;
+  }
+}
+
+/** The booking start: day, service and professional, then the free times. */
+export function useAgenda() {
+  const navigation = useNavigation<AgendaNavigation>();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const pesCodigoUnidade = useAppSelector((state) => state.unidades.pesCodigo);
+  const mounted = useMountedRef();
+
+  const [loading, setLoading] = useState(true);
+  const [loadingCards, setLoadingCards] = useState(false);
+  const [allServices, setAllServices] = useState<BookableService[]>([]);
+  const [shownServices, setShownServices] = useState<BookableService[] | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [chosenDay, setChosenDay] = useState<Dayjs>(() => dayjs());
+  const [isDisabled, setIsDisabled] = useState(false);
+  const [recarregar, setRecarregarFlag] = useState(false);
+  const [loadingRecarregar, setLoadingRecarregar] = useState(true);
+  const [button, setButton] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // Lets the sign-in close the sheet before a provider's own screen takes over.
+  const [sheetRef] = useState<RefObject<SheetHandle | null>>(() => ({
+    current: { close: () => setSheetVisible(false) },
+  }));
+  const choice = useProfessionalChoice({ userId: user.id, mounted, setLoadingCards });
+
+  // Only the newest load counts: a slow answer for an earlier day must not replace a fresher list.
+  const latestLoad = useRef(0);
+  const loadServices = () => {
+    const load = ++latestLoad.current;
+    void requestServices(store.getState()).then((services) => {
+      if (!mounted.current || load !== latestLoad.current) return;
+      if (services) {
+        setButton(false);
+        setAllServices(services);
+        setShownServices(services);
+      } else {
+        setLoadingRecarregar(false);
+        setButton(true);
+      }
+      setLoading(false);
+      setLoadingCards(false);
+    });
+  };
+  const loadServicesRef = useRef(loadServices);
+  useEffect(() => {
+    loadServicesRef.current = loadServices;
+  });
+
+  useEffect(() => {
+    loadServicesRef.current();
+  }, []);
+
+  // A sign-in, sign-out or new photo reloads the services quietly.
+  useEffect(() => {
+    let lastUser = store.getState().user;
+    return store.subscribe(() => {
+      const nextUser = store.getState().user;
+      if (nextUser === lastUser) return;
+      lastUser = nextUser;
+      loadServicesRef.current();
+    });
+  }, [store]);
+
+  const openHorarios = () =>
+    navigation.navigate('Horarios', {
+      existeCupom: choice.existeCupom,
+      dataSelecionadaAgenda: dataSelecionadaAgenda(chosenDay),
+    });
+  useSignInContinuation({
+    professionalChosen: choice.professionalChosen,
+    setLoadingCards,
+    openHorarios,
+  });
+
+  useTabBarReset(navigation, {
+    onFocusChange: () => setSheetVisible(false),
+    onTabBarChange: choice.clearServiceChoice,
+  });
+
+  const onDayPressed = (day: Dayjs) => {
+    setSearchText('');
+    if (isPastDay(day)) {
+      alert.show('Ops.', translate('agenda.dataPassada'));
+      return;
+    }
+    setChosenDay(day);
+    dispatch(alteraData({ dataPressionada: day }));
+    setLoadingCards(true);
+    loadServices();
+  };
+
+  const onSearchChanged = (text: string) => {
+    setSearchText(text);
+    choice.clearServiceChoice();
+    setShownServices(filterServices(allServices, text));
+  };
+
+  const setRecarregar = (next: boolean) => {
+    setRecarregarFlag(next);
+    setLoading(true);
+    loadServices();
+  };
+
+  const goToTimeSlots = () => {
+    if (choice.servicoSelecionado) dispatch(servicoRedux(choice.servicoSelecionado));
+    if (user.id === null) {
+      setIsDisabled(false);
+      setSheetVisible(true);
+    } else {
+      openHorarios();
+    }
+  };
+
+  const closeSheet = () => setSheetVisible(false);
+
+  return {
+    loading,
+    loadingCards,
+    shownServices,
+    searchText,
+    chosenDay,
+    choice,
+    button,
+    recarregar,
+    loadingRecarregar,
+    setRecarregar,
+    onDayPressed,
+    onSearchChanged,
+    selectProfessional: choice.selectProfessional,
+    goToTimeSlots,
+    sheet: {
+      visible: sheetVisible,
+      close: closeSheet,
+      sheetRef,
+      isDisabled,
+      setLoading,
+      setLoadingCards,
+      irParaLogin: () => {
+        closeSheet();
+        navigation.dispatch(StackActions.push('Login'));
+      },
+      irParaCadastro: () => {
+        setIsDisabled(true);
+        closeSheet();
+        navigation.navigate('Cadastro');
+      },
+      loginTerceirosEmpresa: loginTerceirosEmpresa({
+        pesCodigoUnidade,
+        dispatch,
+        closeSheet,
+        setLoading,
+        setLoadingCards,
+        openCadastro: (params) => navigation.navigate('Cadastro', params),
+      }),
+    },
+  };
+}
