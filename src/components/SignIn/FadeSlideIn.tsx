@@ -7,11 +7,13 @@ interface FadeSlideInProps {
   /** Where the content slides from on its way to its place. */
   from: 'above' | 'below';
   durationMs: number;
+  /** How far away it starts, in points. */
+  distance?: number;
   children: ReactNode;
 }
 
 /** Fades its content in while sliding it into place, once, when first drawn. */
-export function FadeSlideIn({ from, durationMs, children }: FadeSlideInProps) {
+export function FadeSlideIn({ from, durationMs, distance = DISTANCE, children }: FadeSlideInProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(progress, {
@@ -22,7 +24,7 @@ export function FadeSlideIn({ from, durationMs, children }: FadeSlideInProps) {
   }, [durationMs, progress]);
   const translateY = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [from === 'above' ? -DISTANCE : DISTANCE, 0],
+    outputRange: [from === 'above' ? -distance : distance, 0],
   });
   return (
     <Animated.View

@@ -1,5 +1,37 @@
-import { RoutePlaceholder } from '@/routes/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
+import { statusBarStyle } from '@/config/statusBarStyle';
+import { themeColor } from '@/config/Theme';
+
+import { UnitCard } from './UnitCard';
+import { useLoginUnidades } from './useLoginUnidades';
+
+/** The company's units; choosing one opens the home tabs for it. */
 export function LoginUnidades() {
-  return <RoutePlaceholder name="LoginUnidades" />;
+  const { loading, units, escolher } = useLoginUnidades(useNavigation());
+  return (
+    <View style={styles.screen} testID="login-unidades">
+      <StatusBar barStyle={statusBarStyle()} />
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={themeColor('fontePrincipal', '#000')} />
+        </View>
+      ) : (
+        <FlatList
+          data={units}
+          keyExtractor={(unit, index) => String(unit.Pes_Codigo ?? index)}
+          renderItem={({ item }) => <UnitCard unit={item} onPress={() => escolher(item)} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColor('containerSecundario', '#F2F2F2') },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { alignItems: 'center', paddingBottom: 40 },
+});

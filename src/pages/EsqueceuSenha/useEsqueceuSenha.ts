@@ -1,0 +1,33 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { companyCode } from '@/services/api';
+import { useAppSelector } from '@/store';
+
+import { requestPasswordReset } from './requestPasswordReset';
+
+/** The recovery form's field, its spinner and the request, tied to the screen's life. */
+export function useEsqueceuSenha(navigation: NavigationProp<ParamListBase>) {
+  const pescodigo = useAppSelector(companyCode);
+  const [email, setEmail] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const enviar = () =>
+    requestPasswordReset({
+      email,
+      pescodigo,
+      setLoading: (value) => shown.current && setLoading(value),
+      isShown: () => shown.current,
+      goBack: () => navigation.goBack(),
+    });
+
+  return { email, setEmail, loading, enviar };
+}
