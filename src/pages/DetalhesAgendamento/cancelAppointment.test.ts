@@ -1,0 +1,114 @@
+import { buildSettings } from '@/config/buildSettings';
+import { TenantConfig } from '@/config/TenantConfig';
+import { alertFake } from '@/platform/alert/fake';
+import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { localNotificationsFake } from '@/platform/localNotifications/fake';
+import { localNotifications } from '@/platform/localNotifications';
+import { toastFake } from '@/platform/toast/fake';
+
+import { cancelAppointment, type CancelControls } from './cancelAppointment';
+import { reminderNotificationId } from './reminderNotificationId';
+
+const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function controls(): CancelControls & { setLoading: jest.Mock; goToMinhaAgenda: jest.Mock } {
+  return {
+    ageCodigo: 1001,
+    userId: '5001',
+    setLoading: jest.fn(),
+    goToMinhaAgenda: jest.fn(),
+    isMounted: () => true,
+  };
+}
+
+const reminder = { title: 'Lembrete', message: 'Você tem Corte' };
+
+beforeEach(async () => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as typeof fetch;
+  toastFake.reset();
+  localNotificationsFake.reset();
+  keyValueStoreFake.seed({ '1001': 'reminder one', '1002': 'reminder two' });
+  await localNotifications.schedule(reminder, new Date(2030, 0, 1), reminderNotificationId(1001));
+  await localNotifications.schedule(reminder, new Date(2030, 0, 2), reminderNotificationId(1002));
+});
+
+async function confirmWith(answer: () => Promise<Response>, given = controls()) {
+  fetchMock.mockImplementation(answer);
+  cancelAppointment(given);
+  expect(alertFake.last()).toMatchObject({
+    title: 'Cancelamento',
+    message: 'Deseja mesmo cancelar o agendamento ?',
+    buttons: [{ text: 'Não' }, { text: 'Sim' }],
+  });
+  alertFake.press('Sim');
+  await flush();
+  return given;
+}
+
+const status = (erro: string, resultado: string) => async () =>
+  new Response(JSON.stringify({ result: [{ erro, resultado }] }));
+
+describe('cancelAppointment', () => {
+  it('sends nothing on "Não"', () => {
+    cancelAppointment(controls());
+    alertFake.press('Não');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it("cancels on the server, forgets only this appointment's reminder and returns to the list", async () => {
+    const given = await confirmWith(status('0', 'Agendamento cancelado com sucesso.'));
+
+    const [url, init] = fetchMock.mock.calls[0] ?? [];
+    expect(url).toBe(`${buildSettings.apiBaseUrl}/agendamentos/1001`);
+    expect(init?.method).toBe('DELETE');
+    expect(init?.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(JSON.parse(String(init?.body))).toEqual({ api_key: TenantConfig.API_KEY, id: '5001' });
+
+    expect(given.setLoading.mock.calls).toEqual([[true]]);
+    expect(given.goToMinhaAgenda).toHaveBeenCalledTimes(1);
+    expect(toastFake.shown()).toEqual([
+      expect.objectContaining({
+        message: 'Cancelamento',
+        description: 'Agendamento cancelado com sucesso.',
+        duration: 3000,
+      }),
+    ]);
+    expect(keyValueStoreFake.contents()).toEqual({ '1002': 'reminder two' });
+    expect(localNotificationsFake.scheduled().map((entry) => entry.id)).toEqual([
+      reminderNotificationId(1002),
+    ]);
+  });
+
+  it("keeps the screen and shows the server's refusal in a purple warning", async () => {
+    const refusal = 'Não é possível cancelar com menos de 2 horas de antecedência.';
+    const given = await confirmWith(status('2', refusal));
+
+    expect(given.setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(given.goToMinhaAgenda).not.toHaveBeenCalled();
+    expect(toastFake.shown()).toEqual([
+      expect.objectContaining({
+        message: 'Cancelamento',
+        description: refusal,
+        type: 'warning',
+        backgroundColor: 'purple',
+        duration: 6000,
+      }),
+    ]);
+    expect(localNotificationsFake.scheduled()).toHaveLength(2);
+    expect(Object.keys(keyValueStoreFake.contents())).toEqual(['1001', '1002']);
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a server error', async () => new Response('', { status: 500 })],
+    ['an answer without a status', async () => new Response(JSON.stringify({ result: [] }))],
+  ])('silently removes the spinner after %s', async (_, answer) => {
+    const given = await confirmWith(answer);
+    expect(given.setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(given.goToMinhaAgenda).not.toHaveBeenCalled();
+    expect(toastFake.shown()).toEqual([]);
+    expect(localNotificationsFake.scheduled()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,83 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { TenantConfig } from '@/config/TenantConfig';
+import { alertFake } from '@/platform/alert/fake';
+import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { createAppStore } from '@/store/createAppStore';
+import { signedOutUser } from '@/store/reducers/userReducer';
+
+import { useDetalhesAgendamento } from './useDetalhesAgendamento';
+
+const record = {
+  Ser_Descricao: 'Corte',
+  Age_Dat_Inicio: '05/03/2030 14:45',
+  Ser_Valor: '45.00',
+  Ser_Intervalo_Padrao: 30,
+  Profissional: 'rafael lima',
+};
+const LOAD_FAILED =
+  'Não foi possível buscar os detalhes do agendendamento, verifique sua conexão com a internet e tente novamente.';
+const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as typeof fetch;
+});
+
+function render() {
+  const store = createAppStore({ user: { ...signedOutUser, id: '5001' } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useDetalhesAgendamento(1001, jest.fn()), { wrapper });
+}
+
+describe('useDetalhesAgendamento', () => {
+  it('shows the details and the reminder stored for this appointment', async () => {
+    keyValueStoreFake.seed({ '1001': '5 de março de 2030 às 14:30', '1002': 'other' });
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ result: [record] })));
+    const { result } = render();
+    expect(result.current.loading).toBe(true);
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.info).toEqual({ ...record, Ser_Intervalo_Padrao: '30' });
+    expect(result.current.dataLembrete).toBe('5 de março de 2030 às 14:30');
+    expect(result.current.mostrarLembrete).toBe(true);
+    const url = new URL(String(fetchMock.mock.calls[0]?.[0]));
+    expect(url.pathname).toMatch(/\/agendamentos\/1001$/);
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      api_key: TenantConfig.API_KEY,
+      id: '5001',
+    });
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a server error', async () => new Response('', { status: 500 })],
+    ['no record', async () => new Response(JSON.stringify({ result: [] }))],
+  ])('after %s it alerts and offers no reminder', async (_, answer) => {
+    fetchMock.mockImplementation(answer);
+    const { result } = render();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(alertFake.last()).toEqual({
+      title: 'Ops',
+      message: LOAD_FAILED,
+      buttons: [{ text: 'OK' }],
+    });
+    expect(result.current.mostrarLembrete).toBe(false);
+    expect(result.current.info.Ser_Descricao).toBe('');
+  });
+
+  it('drops answers that arrive after the screen closed', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { result, unmount } = render();
+    unmount();
+    answer(new Response('', { status: 500 }));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(alertFake.shown()).toEqual([]);
+    expect(result.current.loading).toBe(true);
+  });
+});
