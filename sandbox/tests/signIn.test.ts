@@ -1,0 +1,91 @@
+import { md5 } from '../src/domain/md5';
+import { deviceFields, emailSignIn, first, startSandbox, type TestSandbox } from './startSandbox';
+
+let t: TestSandbox;
+beforeAll(async () => {
+  t = await startSandbox();
+});
+afterAll(() => t.close());
+
+const digest = md5('123456');
+const external = (tipo: unknown, idterceiro: string) => ({
+  tipo,
+  idterceiro,
+  pescodigoempresa: '1000001',
+  ...deviceFields,
+});
+
+describe('POST /loginOrlim', () => {
+  test.each([
+    ['an e-mail customer', emailSignIn('cliente@tarvelo.test', digest), '0'],
+    ['a wrong password', emailSignIn('cliente@tarvelo.test', md5('654321')), '2'],
+    ['an unknown e-mail', emailSignIn('ninguem@tarvelo.test', digest), '2'],
+    ['an account of another unit', emailSignIn('outraunidade@tarvelo.test', digest), '4'],
+    ['an account waiting for approval', emailSignIn('pendente@tarvelo.test', digest), '5'],
+    ['a unit code given as a number', emailSignIn('cliente@tarvelo.test', digest, 1000001), '0'],
+    ['a known Google account (tipo number)', external(3, 'google-maria-0001'), '0'],
+    ['a known Facebook account (stored tipo text)', external('1', 'fb-maria-1001'), '0'],
+    ['an unknown Apple account', external(2, '002345.novo.0002'), '1'],
+  ])('%s', async (_label, body, erro) => {
+    expect(first(await t.api('POST', '/loginOrlim', body)).erro).toBe(erro);
+  });
+
+  test('an accepted sign-in answers the LoginRecord with every field as text', async () => {
+    const record = first(
+      await t.api('POST', '/loginOrlim', emailSignIn('cliente@tarvelo.test', digest)),
+    );
+    expect(record).toMatchObject({
+      id: '5001',
+      emailusuario: 'cliente@tarvelo.test',
+      usuNome: 'João Silva',
+      pesCodigo: '7001',
+      usuCodigo: '9001',
+      tprCodigo: '1',
+      pesCodigoEmpresa: '1000001',
+      usuImagem: '/img/nopicture.png',
+    });
+    expect(Object.values(record).every((v) => typeof v === 'string')).toBe(true);
+  });
+
+  test("a professional's account is accepted with tprCodigo 3 (the app refuses it)", async () => {
+    const record = first(
+      await t.api('POST', '/loginOrlim', emailSignIn('barbeiro@tarvelo.test', digest)),
+    );
+    expect(record).toMatchObject({ erro: '0', tprCodigo: '3' });
+  });
+
+  test.each([
+    ['a plain password', emailSignIn('cliente@tarvelo.test', '123456'), 'senha'],
+    ['tipo 0 as a number', { ...emailSignIn('cliente@tarvelo.test', digest), tipo: 0 }, 'tipo'],
+    [
+      'an e-mail in an external sign-in',
+      { ...external(3, 'google-maria-0001'), email: 'x@y.z' },
+      'email',
+    ],
+    [
+      'no device token member',
+      (({ devicetoken: _d, ...rest }) => rest)(emailSignIn('a@b.c', digest)),
+      'devicetoken',
+    ],
+    [
+      'idterceiro missing',
+      (({ idterceiro: _i, ...rest }) => rest)(emailSignIn('a@b.c', digest)),
+      'idterceiro',
+    ],
+  ])('refuses %s with 400', async (_label, body, field) => {
+    const answer = await t.api('POST', '/loginOrlim', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.field).toBe(field);
+  });
+
+  test('loginv2 signs in with pescodigo', async () => {
+    const {
+      tipo: _t,
+      idterceiro: _i,
+      pescodigoempresa: _p,
+      ...rest
+    } = emailSignIn('cliente@tarvelo.test', digest);
+    const record = first(await t.api('POST', '/loginv2', { ...rest, pescodigo: '1000001' }));
+    expect(record.erro).toBe('0');
+  });
+});
