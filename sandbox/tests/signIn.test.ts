@@ -8,6 +8,8 @@ beforeAll(async () => {
 afterAll(() => t.close());
 
 const digest = md5('123456');
+const without = (body: Record<string, unknown>, ...keys: string[]) =>
+  Object.fromEntries(Object.entries(body).filter(([k]) => !keys.includes(k)));
 const external = (tipo: unknown, idterceiro: string) => ({
   tipo,
   idterceiro,
@@ -79,13 +81,8 @@ describe('POST /loginOrlim', () => {
   });
 
   test('loginv2 signs in with pescodigo', async () => {
-    const {
-      tipo: _t,
-      idterceiro: _i,
-      pescodigoempresa: _p,
-      ...rest
-    } = emailSignIn('cliente@tarvelo.test', digest);
-    const record = first(await t.api('POST', '/loginv2', { ...rest, pescodigo: '1000001' }));
+    const body = { ...emailSignIn('cliente@tarvelo.test', digest), pescodigo: '1000001' };
+    const record = first(await t.api('POST', '/loginv2', without(body, 'tipo', 'idterceiro')));
     expect(record.erro).toBe('0');
   });
 });
