@@ -2,6 +2,9 @@ import type { ImagePicker, PickOutcome, PickedPicture, PictureSource } from './t
 
 let nextOutcome: PickOutcome | Error = { kind: 'cancelled' };
 let sources: PictureSource[] = [];
+let attachments: Attachment[] = [];
+
+type Attachment = { field: string; picture: PickedPicture; contentType: string };
 
 export const imagePicker = {
   pick(source) {
@@ -11,19 +14,18 @@ export const imagePicker = {
       : Promise.resolve(nextOutcome);
   },
   async attachToForm(form, field, picture, contentType) {
-    form.append(field, {
-      uri: picture.uri,
-      name: picture.fileName,
-      type: contentType,
-    } as unknown as Blob);
+    // Test environments differ in their Blob support; the form keeps the file's place by name.
+    attachments.push({ field, picture, contentType });
+    form.append(field, picture.fileName);
   },
 } satisfies ImagePicker;
 
-/** Test helpers: choose what the picker returns and see which sources were opened. */
+/** Test helpers: choose what the picker returns and see what it was asked for. */
 export const imagePickerFake = {
   reset(): void {
     nextOutcome = { kind: 'cancelled' };
     sources = [];
+    attachments = [];
   },
   returnPicture(picture: PickedPicture): void {
     nextOutcome = { kind: 'picture', picture };
@@ -32,4 +34,6 @@ export const imagePickerFake = {
     nextOutcome = outcome;
   },
   openedSources: (): readonly PictureSource[] => sources,
+  /** The files added to upload forms, with the content type they were declared as. */
+  attachments: (): readonly Attachment[] => attachments,
 };
