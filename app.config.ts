@@ -22,6 +22,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'com.tarvelo.barbearia',
+    usesAppleSignIn: true,
+    // Push messages are handled while the app is in the background too.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     adaptiveIcon: {
@@ -39,4 +42,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   scheme: 'tarvelobarbearia',
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-apple-authentication',
+    'expo-notifications',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/logo.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'A câmera é usada para tirar a sua foto de perfil.',
+        photosPermission: 'As suas fotos são usadas para escolher a sua foto de perfil.',
+      },
+    ],
+  ],
 });

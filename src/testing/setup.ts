@@ -1,16 +1,32 @@
 // Shared set-up for the app's unit tests: every test starts from empty platform fakes.
 import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
+import { crashReportsFake } from '@/platform/crashReports/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { localNotificationsFake } from '@/platform/localNotifications/fake';
 import { localeFake } from '@/platform/locale/fake';
+import { pushFake } from '@/platform/push/fake';
+import { reachabilityFake } from '@/platform/reachability/fake';
 import { screenFake } from '@/platform/screen/fake';
+import { splashFake } from '@/platform/splash/fake';
+import { toastFake } from '@/platform/toast/fake';
+
+const fakes = [
+  keyValueStoreFake,
+  credentialStoreFake,
+  deviceFake,
+  alertFake,
+  localeFake,
+  screenFake,
+  pushFake,
+  localNotificationsFake,
+  reachabilityFake,
+  splashFake,
+  toastFake,
+  crashReportsFake,
+];
 
 beforeEach(() => {
-  keyValueStoreFake.reset();
-  credentialStoreFake.reset();
-  deviceFake.reset();
-  alertFake.reset();
-  localeFake.reset();
-  screenFake.reset();
+  for (const fake of fakes) fake.reset();
 });
