@@ -1,0 +1,84 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Fonts } from '@/config/Fonts';
+import { Theme } from '@/config/Theme';
+
+export const CODE_LENGTH = 4;
+
+interface CodeFieldProps {
+  value: string;
+  onChangeText: (code: string) => void;
+  testID: string;
+}
+
+/**
+ * A one-time code in four one-digit cells. One hidden input takes the digits (so the system
+ * can fill it from a received code); tapping a cell removes the digits from that cell on.
+ */
+export function CodeField({ value, onChangeText, testID }: CodeFieldProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  const change = (text: string) => {
+    const code = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    onChangeText(code);
+    if (code.length === CODE_LENGTH) input.current?.blur();
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      {Array.from({ length: CODE_LENGTH }, (_, index) => {
+        const active = focused && index === Math.min(value.length, CODE_LENGTH - 1);
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`Dígito ${index + 1}`}
+            onPress={() => {
+              onChangeText(value.slice(0, index));
+              input.current?.focus();
+            }}
+            style={[styles.cell, active && styles.activeCell]}
+            testID={`${testID}-celula-${index}`}
+          >
+            <Text style={styles.digit}>{value[index] ?? (active ? '|' : '')}</Text>
+          </Pressable>
+        );
+      })}
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        maxLength={CODE_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        caretHidden
+        style={styles.hiddenInput}
+        testID={`${testID}-input`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
+  cell: {
+    width: 48,
+    height: 56,
+    marginHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Theme.placeHolderColor,
+    backgroundColor: '#FFF',
+  },
+  activeCell: { borderWidth: 2, borderColor: '#000' },
+  digit: { fontSize: 24, fontFamily: Fonts.FontePrincipalBold, color: Theme.primaryTextColor },
+  // Kept in the layout (not display:none) so it can hold the focus and receive an autofill.
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

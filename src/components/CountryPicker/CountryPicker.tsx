@@ -1,0 +1,134 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Fonts } from '@/config/Fonts';
+import { Theme, themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+import type { Country } from './Country';
+import { countries } from './countries';
+import { filterCountries } from './filterCountries';
+import { flagOf } from './flagOf';
+
+interface CountryPickerProps {
+  /** Two-letter code of the chosen country. */
+  countryCode: string;
+  onSelect: (country: Country) => void;
+  testID: string;
+}
+
+/** The chosen country's flag and calling code; pressing it opens the searchable country list. */
+export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerProps) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const chosen = countries.find((country) => country.code === countryCode);
+  const callingCode = chosen?.callingCodes[0];
+
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.name ?? countryCode}
+        onPress={() => setOpen(true)}
+        style={styles.trigger}
+        testID={testID}
+      >
+        <Text style={styles.flag}>{flagOf(countryCode)}</Text>
+        {callingCode !== undefined && <Text style={styles.triggerText}>+{callingCode}</Text>}
+      </Pressable>
+      <Modal visible={open} animationType="slide" onRequestClose={close}>
+        <View style={styles.sheet} testID={`${testID}-lista`}>
+          <View style={styles.searchRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              onPress={close}
+              hitSlop={10}
+              testID={`${testID}-fechar`}
+            >
+              <Ionicons name="close" size={26} color={Theme.primaryTextColor} />
+            </Pressable>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={translate('modalPaises.placeholder')}
+              placeholderTextColor={Theme.secondaryTextColor}
+              autoCorrect={false}
+              style={styles.search}
+              testID={`${testID}-busca`}
+            />
+          </View>
+          <FlatList
+            data={filterCountries(countries, search)}
+            keyExtractor={(country) => country.code}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  onSelect(item);
+                  close();
+                }}
+                style={styles.row}
+                testID={`${testID}-${item.code}`}
+              >
+                <Text style={styles.flag}>{flagOf(item.code)}</Text>
+                <Text style={styles.name}>{item.name}</Text>
+                {item.callingCodes[0] !== undefined && (
+                  <Text style={styles.code}>+{item.callingCodes[0]}</Text>
+                )}
+              </Pressable>
+            )}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    marginTop: 15,
+    marginRight: 8,
+    paddingHorizontal: 10,
+    borderRadius: 7,
+    backgroundColor: Theme.inputColor,
+  },
+  triggerText: {
+    marginLeft: 6,
+    fontSize: 16,
+    fontFamily: Fonts.FontePrincipal,
+    color: Theme.inputText,
+  },
+  flag: { fontSize: 22 },
+  sheet: { flex: 1, paddingTop: 40, backgroundColor: themeColor('containerPrincipal', '#FFF') },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
+  search: {
+    flex: 1,
+    height: 44,
+    marginLeft: 12,
+    paddingHorizontal: 10,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: Theme.placeHolderColor,
+    fontFamily: Fonts.FontePrincipal,
+    color: Theme.primaryTextColor,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  name: {
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: Fonts.FontePrincipal,
+    color: Theme.primaryTextColor,
+  },
+  code: { fontFamily: Fonts.FontePrincipal, color: Theme.secondaryTextColor },
+});

@@ -1,0 +1,58 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps, Ref } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
+
+import { Fonts } from '@/config/Fonts';
+import { Theme } from '@/config/Theme';
+
+export type MaskedInputProps = Omit<MaskInputProps, 'onChangeText'> & {
+  /** Receives the text as the mask writes it. */
+  onChangeText: (masked: string) => void;
+  /** An icon in front of the field, in the look of the account forms. */
+  icon?: ComponentProps<typeof FontAwesome>['name'];
+  ref?: Ref<TextInput>;
+};
+
+/** A text field that writes what is typed through a mask (phone, CPF, date, postal code). */
+export function MaskedInput({ icon, ref, style, onChangeText, ...input }: MaskedInputProps) {
+  const field = (
+    <MaskInput
+      ref={ref}
+      autoCorrect={false}
+      placeholderTextColor={Theme.placeHolderColor}
+      {...input}
+      onChangeText={(masked) => onChangeText(masked)}
+      style={[styles.input, style]}
+    />
+  );
+  if (!icon) return field;
+  return (
+    <View style={styles.row}>
+      <FontAwesome name={icon} size={18} color={Theme.corDeIcone} style={styles.icon} />
+      {field}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '90%',
+    height: 48,
+    marginTop: 15,
+    paddingHorizontal: 12,
+    borderRadius: 7,
+    backgroundColor: Theme.inputColor,
+  },
+  icon: { width: 24 },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 6,
+    fontSize: 16,
+    fontFamily: Fonts.FontePrincipal,
+    color: Theme.inputText,
+  },
+});
