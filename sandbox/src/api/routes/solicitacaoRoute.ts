@@ -63,7 +63,9 @@ export const solicitacaoRoute = (onCode: CodeListener): ApiRoute => ({
     if (!customer.companyCodes.includes(company)) customer.companyCodes.push(company);
     const wasActive = customer.status === 'active';
     if (!(wasActive && outcome === 'approve')) customer.status = statusAfter[outcome];
-    const [erro, aprovacao, resultado] = answers[outcome];
+    const [plainErro, aprovacao, resultado] = answers[outcome];
+    // A person who already had an account is told apart by "3" when a code is due.
+    const erro = outcome === 'code' && wasActive ? '3' : plainErro;
     if (outcome === 'code') {
       const code = fourDigits();
       const key = (email ?? customer.email).toLowerCase();
