@@ -1,0 +1,21 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/store';
+
+import type { Estabelecimento } from './Estabelecimento';
+import type { EstablishmentPicture } from './EstablishmentPicture';
+
+/** What `loadHome` reads and writes; every setter is a no-op once the home has closed. */
+export interface HomeLoadContext {
+  dispatch: Dispatch;
+  getState: () => Pick<RootState, 'user' | 'unidades'>;
+  isLoading: () => boolean;
+  setLoading: (loading: boolean) => void;
+  isPresentationFailed: () => boolean;
+  setPresentationFailed: (failed: boolean) => void;
+  setLoadingRecarregar: (loading: boolean) => void;
+  setEstabelecimento: (estabelecimento: Estabelecimento) => void;
+  setImagens: (imagens: EstablishmentPicture[]) => void;
+  /** Waits the spinner's hold; resolves early (or never) as the host decides after it closed. */
+  hold: (ms: number) => Promise<void>;
+}

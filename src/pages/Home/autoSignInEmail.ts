@@ -1,0 +1,24 @@
+import { AuthService } from '@/services/auth/AuthService';
+import { CredentialStore } from '@/services/auth/CredentialStore';
+import { readLoginRecord } from '@/services/auth/readLoginRecord';
+import { persistedKeys } from '@/services/persistedKeys';
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { loginRedux, type ServerValue } from '@/store';
+
+/**
+ * Signs the customer in again with the stored e-mail and password digest. A professional's
+ * account is not admitted; that, every other refusal and any failure stay silent.
+ */
+export async function autoSignInEmail(pesCodigo: ServerValue, dispatch: Dispatch): Promise<void> {
+  try {
+    const email = await CredentialStore.getItem(persistedKeys.email);
+    const senha = await CredentialStore.getItem(persistedKeys.senha);
+    const record = readLoginRecord(
+      await AuthService.loginOrlim({ email, senha, PES_CODIGO_UNIDADE: pesCodigo }),
+    );
+    if (record?.erro === '0' && record.tprCodigo !== '3') dispatch(loginRedux(record));
+  } catch {
+    // Unreadable secure storage: the customer simply stays signed out.
+  }
+}

@@ -1,0 +1,60 @@
+import { CredentialStore } from '@/services/auth/CredentialStore';
+import { persistedKeys, type CredentialKey } from '@/services/persistedKeys';
+import { alteraData } from '@/store';
+
+import { autoSignInEmail } from './autoSignInEmail';
+import { autoSignInExternal } from './autoSignInExternal';
+import { readEstabelecimento } from './Estabelecimento';
+import { readPictures } from './EstablishmentPicture';
+import type { HomeLoadContext } from './HomeLoadContext';
+import { fetchApresentacao, fetchPictures } from './homeRequests';
+
+export const HOME_SPINNER_HOLD_MS = 1500;
+
+/** A stored credential, or null when none is stored or the storage failed (sign-in is silent). */
+async function readCredential(key: CredentialKey): Promise<string | null> {
+  try {
+    return await CredentialStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The home tab's load, each step after the previous: booking day back to today, the silent
+ * sign-in from the stored credentials, the presentation and the pictures, then the spinner's hold.
+ */
+export async function loadHome(context: HomeLoadContext): Promise<void> {
+  const { dispatch } = context;
+  if (!context.isLoading()) context.setLoading(true);
+  dispatch(alteraData({ dataPressionada: new Date() }));
+
+  const signedOutAtStart = !context.getState().user.id;
+  const email = await readCredential(persistedKeys.email);
+  const idTerceiro = await readCredential(persistedKeys.idTerceiro);
+  const pesCodigo = context.getState().unidades.pesCodigo;
+  if (idTerceiro) await autoSignInExternal(idTerceiro, pesCodigo, dispatch);
+  if (email && signedOutAtStart) await autoSignInEmail(pesCodigo, dispatch);
+
+  if (context.isPresentationFailed()) context.setLoadingRecarregar(true);
+  try {
+    const estabelecimento = readEstabelecimento(await fetchApresentacao(1, context.getState()));
+    // An answer without a record has nothing to present: offered a reload like a failure.
+    if (!estabelecimento) throw new Error('the presentation answer holds no record');
+    context.setEstabelecimento(estabelecimento);
+    context.setPresentationFailed(false);
+  } catch {
+    context.setLoadingRecarregar(false);
+    context.setPresentationFailed(true);
+  }
+
+  try {
+    const imagens = readPictures(await fetchPictures(context.getState()));
+    if (imagens) context.setImagens(imagens);
+  } catch {
+    // The carousel keeps what it had (the logo page at first).
+  }
+
+  await context.hold(HOME_SPINNER_HOLD_MS);
+  context.setLoading(false);
+}

@@ -1,0 +1,10 @@
+import type { Estabelecimento } from './Estabelecimento';
+
+/** The "SOCIAL" heading is left out only when all three names are the empty text. */
+export function showsSocialHeading(estabelecimento: Estabelecimento): boolean {
+  return !(
+    estabelecimento.PAJ_Instagram === '' &&
+    estabelecimento.PAJ_Facebook === '' &&
+    estabelecimento.PAJ_Twitter === ''
+  );
+}

@@ -1,0 +1,6 @@
+/** The WhatsApp chat link of the shop's mobile; null when no number is known. */
+export function whatsappLink(ddi: string | undefined, telefone: string | undefined): string | null {
+  const digits = (telefone ?? '').replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  return `whatsapp://send?phone=+${encodeURIComponent(ddi ?? '')}${digits}`;
+}
