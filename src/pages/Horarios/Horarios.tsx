@@ -1,5 +1,123 @@
-import { RoutePlaceholder } from '@/routes/RoutePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export function Horarios() {
-  return <RoutePlaceholder name="Horarios" />;
+import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { SemConexao } from '@/components/SemConexao/SemConexao';
+import { themeColor } from '@/config/Theme';
+import type { MainStackParamList } from '@/routes/MainStackParamList';
+import { formataData } from '@/services/dates/formataData';
+import { toLocalDay } from '@/services/dates/toLocalDay';
+import { useAppSelector } from '@/store';
+
+import { Calendar } from './Calendar';
+import { ConfirmarAgendamento } from './ConfirmarAgendamento';
+import { Contador } from './Contador';
+import { FadeInDown } from './FadeInDown';
+import { ListaHorarios } from './ListaHorarios';
+import { useHorarios } from './useHorarios';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'Horarios'>;
+
+/** The free times of the chosen service and professional, and their booking. */
+export function Horarios({ route }: Props) {
+  // A link opened without parameters shows the current day, without coupon.
+  const { existeCupom = false, dataSelecionadaAgenda = '' } = route.params ?? {};
+  const screen = useHorarios(dataSelecionadaAgenda);
+  const anyProfessional = useAppSelector((state) => !state.profissional.Pes_Codigo);
+  const servicoDescricao = useAppSelector((state) => String(state.servico.Ser_Descricao ?? ''));
+  const bookingDay = toLocalDay(useAppSelector((state) => state.data.data));
+
+  if (screen.loading) {
+    return (
+      <View style={[styles.fill, styles.centred]} testID="horarios-loading">
+        <ActivityIndicator size="large" color={themeColor('fontePrincipal', '#000')} />
+      </View>
+    );
+  }
+
+  const header = (
+    <View>
+      {screen.contador && screen.contador.length > 0 ? (
+        <Contador
+          contador={screen.contador}
+          contadorPressionado={screen.contadorPressionado}
+          buscaHorario={(day) => void screen.loadSlots(day)}
+        />
+      ) : null}
+      {anyProfessional ? <Calendar alteraDataCalendario={screen.alteraDataCalendario} /> : null}
+      <SemConexao
+        button={screen.button}
+        recarregar={screen.recarregar}
+        setRecarregar={screen.setRecarregar}
+        loadingRecarregar={screen.loadingRecarregar}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID="horarios">
+      <FadeInDown duration={500} style={styles.fill}>
+        <ListaHorarios
+          header={header}
+          horariosDisponiveis={screen.horariosDisponiveis}
+          horarioPressionado={screen.horarioPressionado}
+          horaValorSelecionada={screen.horaValorSelecionada}
+          openModal={screen.openModal}
+          servicoDescricao={servicoDescricao}
+          dia={formataData(bookingDay)}
+          diaDaSemana={bookingDay.format('dddd')}
+        />
+        {screen.loadingCounterDay ? (
+          <View style={[styles.dimmed, styles.centred]} testID="horarios-carregando-dia">
+            <ActivityIndicator size="large" color="#fff" />
+          </View>
+        ) : null}
+      </FadeInDown>
+      {screen.bookingInProgress ? (
+        <View style={[styles.booking, styles.centred]} testID="horarios-agendando">
+          <View style={styles.bookingBox}>
+            <ActivityIndicator color="#fff" />
+          </View>
+        </View>
+      ) : null}
+      <BottomSheet
+        visible={screen.sheetVisible}
+        onClose={screen.closeModal}
+        testID="horarios-confirmacao"
+      >
+        {screen.agendamentoInfo ? (
+          <ConfirmarAgendamento
+            agendaHorario={() => void screen.agendaHorario()}
+            agendamentoInfo={screen.agendamentoInfo}
+            horaValorSelecionada={screen.horaValorSelecionada}
+            existeCupom={existeCupom}
+            cupom={screen.cupom}
+            setCupom={screen.setCupom}
+            valorDesconto={screen.valorDesconto}
+            loadingCupom={screen.loadingCupom}
+            validaCupomDesconto={() => void screen.validaCupomDesconto()}
+            closeModal={screen.closeModal}
+          />
+        ) : null}
+      </BottomSheet>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: themeColor('containerPrincipal', '#fff') },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  dimmed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  booking: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: themeColor('containerPrincipal', '#fff'),
+  },
+  bookingBox: {
+    width: 70,
+    height: 70,
+    borderRadius: 10,
+    backgroundColor: '#777',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,137 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Fonts } from '@/config/Fonts';
+import { TenantConfig } from '@/config/TenantConfig';
+import { Theme, themeColor } from '@/config/Theme';
+import type { TextKey } from '@/locales/TextKey';
+import { translate } from '@/locales/translate';
+import { formataData } from '@/services/dates/formataData';
+import { toLocalDay } from '@/services/dates/toLocalDay';
+import { useAppSelector } from '@/store';
+
+import { capitalizeWords } from './capitalizeWords';
+import { CouponRow } from './CouponRow';
+import { descontoConcedido, type ValorDesconto } from './descontoConcedido';
+import { PriceLines } from './PriceLines';
+import type { SlotGroup, TimeSlot } from './SlotGroup';
+import { summaryStyles } from './summaryStyles';
+
+type Props = {
+  agendaHorario: () => void;
+  agendamentoInfo: SlotGroup;
+  horaValorSelecionada: TimeSlot | undefined;
+  existeCupom: boolean;
+  cupom: string;
+  setCupom: (text: string) => void;
+  valorDesconto: ValorDesconto;
+  loadingCupom: boolean;
+  validaCupomDesconto: () => void;
+  closeModal: () => void;
+};
+
+/** The booking summary in the sheet, with the optional coupon and the final question. */
+export function ConfirmarAgendamento(props: Props) {
+  const { agendamentoInfo, horaValorSelecionada, valorDesconto } = props;
+  const servico = useAppSelector((state) => state.servico);
+  const dia = formataData(toLocalDay(useAppSelector((state) => state.data.data)));
+  const picture = agendamentoInfo.Imagem ? { uri: agendamentoInfo.Imagem } : TenantConfig.LOGO_DARK;
+  const line = (label: TextKey, value: string, testID: string) => (
+    <Text style={summaryStyles.line} testID={testID}>
+      <Text style={summaryStyles.label}>{translate(label)}</Text> {value}
+    </Text>
+  );
+
+  return (
+    <View style={styles.content} testID="confirmar-agendamento">
+      <Text style={styles.title}>{translate('horarios.resumo')}</Text>
+      <View style={styles.summary}>
+        <Image source={picture} style={styles.picture} />
+        <View style={styles.lines}>
+          {line(
+            'horarios.horario',
+            (horaValorSelecionada?.DataIni ?? '').slice(0, 5),
+            'confirmar-hora',
+          )}
+          {line('horarios.data', dia, 'confirmar-data')}
+          {line('horarios.servico', String(servico.Ser_Descricao ?? ''), 'confirmar-servico')}
+          <PriceLines
+            serTipPreco={servico.Ser_Tip_Preco}
+            valor={horaValorSelecionada?.Valor}
+            valorDesconto={valorDesconto}
+            styles={summaryStyles}
+          />
+          {line(
+            'horarios.profissional',
+            capitalizeWords(agendamentoInfo.Apelido ?? ''),
+            'confirmar-profissional',
+          )}
+        </View>
+      </View>
+      {props.existeCupom ? (
+        <CouponRow
+          cupom={props.cupom}
+          setCupom={props.setCupom}
+          validaCupomDesconto={props.validaCupomDesconto}
+          loadingCupom={props.loadingCupom}
+          granted={descontoConcedido(valorDesconto)}
+        />
+      ) : null}
+      <Text style={styles.question}>{translate('horarios.confirmarAgendamento')}</Text>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          testID="confirmar-cancelar"
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+          onPress={props.closeModal}
+        >
+          <Text style={styles.buttonText}>{translate('horarios.cancelar')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="confirmar-confirmar"
+          accessibilityRole="button"
+          style={[styles.button, styles.confirm]}
+          onPress={props.agendaHorario}
+        >
+          <Text style={styles.buttonText}>{translate('horarios.confirmar')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  title: {
+    textAlign: 'center',
+    fontSize: 18,
+    marginBottom: 12,
+    fontFamily: Fonts.FontePrincipalBold,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+  summary: { flexDirection: 'row', alignItems: 'center' },
+  picture: {
+    width: 130,
+    height: 130,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: Theme.primaryColor,
+  },
+  lines: { flex: 1, marginLeft: 12 },
+  question: {
+    textAlign: 'center',
+    marginTop: 16,
+    fontFamily: Fonts.FontePrincipalBold,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  button: {
+    width: 130,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: Theme.placeHolderColor },
+  confirm: { backgroundColor: '#2082ff' },
+  buttonText: { color: '#fff', fontFamily: Fonts.FontePrincipalBold },
+});

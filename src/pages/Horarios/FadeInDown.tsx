@@ -1,0 +1,32 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { device } from '@/platform/device';
+import type { DeviceOs } from '@/platform/device/types';
+
+const os: DeviceOs = device.os;
+
+type Props = { duration: number; style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/** Fades in while sliding down into place, once, when first drawn. */
+export function FadeInDown({ duration, style, children }: Props) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: os !== 'web',
+    });
+    run.start();
+    return () => run.stop();
+  }, [duration, progress]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-60, 0] });
+  return (
+    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
+}

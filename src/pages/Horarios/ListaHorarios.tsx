@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { SlotGroup, TimeSlot } from './SlotGroup';
+import { SemHorarios } from './SemHorarios';
+import { SlotGroupRow } from './SlotGroupRow';
+
+type Props = {
+  /** Undefined until the first answer: then only the header is drawn. */
+  horariosDisponiveis: SlotGroup[] | undefined;
+  horarioPressionado: SlotGroup | undefined;
+  horaValorSelecionada: TimeSlot | undefined;
+  openModal: (group: SlotGroup, position: number) => void;
+  servicoDescricao: string;
+  dia: string;
+  diaDaSemana: string;
+  /** What scrolls above the groups: counter, week strip, reload panel. */
+  header: ReactElement;
+};
+
+/** The screen's one vertical scroll area: the header, then a row of times per professional. */
+export function ListaHorarios({ horariosDisponiveis, horarioPressionado, ...props }: Props) {
+  const pressedCode = horarioPressionado?.PesCodigoPrincipal;
+  return (
+    <FlatList
+      style={styles.list}
+      data={horariosDisponiveis ?? []}
+      keyExtractor={(group) => String(group.PesCodigoPrincipal)}
+      ListHeaderComponent={props.header}
+      ListEmptyComponent={horariosDisponiveis ? <SemHorarios dia={props.dia} /> : null}
+      testID="horarios-lista"
+      renderItem={({ item }) => (
+        <SlotGroupRow
+          group={item}
+          servicoDescricao={props.servicoDescricao}
+          dia={props.dia}
+          diaDaSemana={props.diaDaSemana}
+          pressedDataIni={
+            pressedCode === item.PesCodigoPrincipal
+              ? props.horaValorSelecionada?.DataIni
+              : undefined
+          }
+          openModal={props.openModal}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,86 @@
+import { TenantConfig } from '@/config/TenantConfig';
+import { ApiClient, endpoints, readFirst, readStatus, type BodyFields } from '@/services/api';
+
+import type { DayCount } from './DayCount';
+import { readDayCounts } from './readDayCounts';
+import { readSlotGroups } from './readSlotGroups';
+import type { SlotGroup } from './SlotGroup';
+
+/** Thrown when an answer came but holds nothing the screen can read. */
+export class MalformedAnswerError extends Error {
+  constructor(path: string) {
+    super(`${path}: the answer holds no readable result`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+type Ids = { id: string | null; servico: string | number | null; profissional: string };
+
+export async function fetchSlots(
+  ids: Ids,
+  day: { dia: number | string; mes: number | string; ano: number | string },
+): Promise<SlotGroup[]> {
+  const answer = await new ApiClient().get(endpoints.horarios, {
+    api_key: TenantConfig.API_KEY,
+    ...ids,
+    ...day,
+  });
+  const groups = readSlotGroups(answer);
+  if (!groups) throw new MalformedAnswerError(endpoints.horarios);
+  return groups;
+}
+
+export async function fetchDayCounts(
+  ids: Ids,
+  range: { datainicio: string; datafim: string },
+): Promise<DayCount[]> {
+  const answer = await new ApiClient().get(endpoints.horarioContador, {
+    api_key: TenantConfig.API_KEY,
+    ...ids,
+    ...range,
+  });
+  const days = readDayCounts(answer);
+  if (!days) throw new MalformedAnswerError(endpoints.horarioContador);
+  return days;
+}
+
+export type BookingReply = { erro: string; resultado: string; agecodigo: string | number | null };
+
+export async function postBooking(body: BodyFields): Promise<BookingReply> {
+  const answer = await new ApiClient().post(endpoints.horarios, body);
+  const status = readStatus(answer);
+  if (!status) throw new MalformedAnswerError(endpoints.horarios);
+  const code = readFirst(answer)?.agecodigo;
+  return {
+    erro: status.erro,
+    resultado: status.resultado,
+    agecodigo: typeof code === 'string' || typeof code === 'number' ? code : null,
+  };
+}
+
+export type CouponCheck = {
+  id: string | null;
+  servico: string | number | null;
+  datainicio: string;
+  profissional: string | number;
+  cupom: string;
+};
+
+export type CouponReply = { erro: string; resultado: string; valor: string | number | undefined };
+
+/** GET /buscaCupomDesconto with `tipo` 2: is this code valid for this booking? */
+export async function validateCoupon(check: CouponCheck): Promise<CouponReply> {
+  const answer = await new ApiClient().get(endpoints.buscaCupomDesconto, {
+    api_key: TenantConfig.API_KEY,
+    tipo: 2,
+    ...check,
+  });
+  const status = readStatus(answer);
+  if (!status) throw new MalformedAnswerError(endpoints.buscaCupomDesconto);
+  const valor = readFirst(answer)?.valor;
+  return {
+    erro: status.erro,
+    resultado: status.resultado,
+    valor: typeof valor === 'string' || typeof valor === 'number' ? valor : undefined,
+  };
+}

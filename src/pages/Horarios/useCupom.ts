@@ -1,0 +1,52 @@
+import { useState, type RefObject } from 'react';
+import { useStore } from 'react-redux';
+
+import { alert } from '@/platform/alert';
+import { formataData } from '@/services/dates/formataData';
+import { toLocalDay } from '@/services/dates/toLocalDay';
+import type { RootState } from '@/store';
+
+import type { ValorDesconto } from './descontoConcedido';
+import { validateCoupon } from './horariosRequests';
+import { reportUnexpected } from './reportUnexpected';
+import type { SlotGroup } from './SlotGroup';
+
+/** The coupon typed in the confirmation sheet and the discounted price it earned. */
+export function useCupom(agendamentoInfo: SlotGroup | undefined, mounted: RefObject<boolean>) {
+  const store = useStore<RootState>();
+  const [cupom, setCupom] = useState('');
+  const [valorDesconto, setValorDesconto] = useState<ValorDesconto>();
+  const [loadingCupom, setLoadingCupom] = useState(false);
+
+  const validaCupomDesconto = async () => {
+    if (cupom === '') {
+      alert.show('Ops', 'Informe o cupom');
+      return;
+    }
+    const { user, servico, data } = store.getState();
+    setLoadingCupom(true);
+    try {
+      const reply = await validateCoupon({
+        id: user.id,
+        servico: servico.Ser_Codigo,
+        datainicio: formataData(toLocalDay(data.data)),
+        profissional: agendamentoInfo?.PesCodigoPrincipal ?? '',
+        cupom,
+      });
+      if (!mounted.current) return;
+      if (reply.erro === '0') setValorDesconto(reply.valor);
+      else alert.show('Cupom de Desconto', reply.resultado);
+    } catch (error) {
+      // A validation that fails says nothing: the customer may try again or book without it.
+      reportUnexpected(error);
+    }
+    if (mounted.current) setLoadingCupom(false);
+  };
+
+  const clearCupom = () => {
+    setCupom('');
+    setValorDesconto(undefined);
+  };
+
+  return { cupom, setCupom, valorDesconto, loadingCupom, validaCupomDesconto, clearCupom };
+}

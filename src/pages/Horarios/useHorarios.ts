@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { agendamento } from '@/components/toastPresets';
+import { alert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { toast } from '@/platform/toast';
+import type { MainStackParamList } from '@/routes/MainStackParamList';
+import { toLocalDay } from '@/services/dates/toLocalDay';
+import { alteraData, useAppDispatch, type RootState } from '@/store';
+
+import { bookingBody } from './bookingBody';
+import { postBooking } from './horariosRequests';
+import { readRouteInstant } from './readRouteInstant';
+import { reportUnexpected } from './reportUnexpected';
+import type { SlotGroup, TimeSlot } from './SlotGroup';
+import { useCupom } from './useCupom';
+import { useMountedFlag } from './useMountedFlag';
+import { useSlotLoads } from './useSlotLoads';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList, 'Horarios'>;
+
+/** Everything the time-slot screen shows and does, from its route parameter. */
+export function useHorarios(dataSelecionadaAgenda: string) {
+  const navigation = useNavigation<Navigation>();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedFlag();
+  const routeDay = useMemo(() => readRouteInstant(dataSelecionadaAgenda), [dataSelecionadaAgenda]);
+  const slots = useSlotLoads(routeDay, mounted);
+
+  const [horarioPressionado, setHorarioPressionado] = useState<SlotGroup>();
+  const [horaValorSelecionada, setHoraValorSelecionada] = useState<TimeSlot>();
+  const [agendamentoInfo, setAgendamentoInfo] = useState<SlotGroup>();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [bookingInProgress, setBookingInProgress] = useState(false);
+  const coupon = useCupom(agendamentoInfo, mounted);
+
+  // Leaving the screen gives the Agenda tab its own day back.
+  useEffect(
+    () => () => {
+      dispatch(alteraData({ dataPressionada: routeDay.toDate() }));
+    },
+    [dispatch, routeDay],
+  );
+
+  const openModal = (group: SlotGroup, position: number) => {
+    setHorarioPressionado(group);
+    setHoraValorSelecionada(group.horarios[position]);
+    setSheetVisible(true);
+    setAgendamentoInfo(group);
+  };
+
+  const closeModal = () => {
+    setSheetVisible(false);
+    setHorarioPressionado(undefined);
+    coupon.clearCupom();
+  };
+
+  const agendaHorario = async () => {
+    if (!agendamentoInfo || !horaValorSelecionada) return;
+    const { user, servico, data } = store.getState();
+    const body = bookingBody({
+      userId: user.id,
+      cliente: user.pesCodigo,
+      usuario: user.usuCodigo,
+      servico: servico.Ser_Codigo,
+      agendamentoInfo,
+      horaValorSelecionada,
+      bookingDay: toLocalDay(data.data),
+      cupom: coupon.cupom,
+      valorDesconto: coupon.valorDesconto,
+      os: device.os,
+    });
+    closeModal();
+    setBookingInProgress(true);
+    try {
+      const reply = await postBooking(body);
+      if (!mounted.current) return;
+      if (reply.erro === '0' && reply.agecodigo !== null) {
+        navigation.navigate('DetalhesAgendamento', { ageCodigo: reply.agecodigo });
+        toast.show({ ...agendamento, description: reply.resultado });
+        return;
+      }
+      setBookingInProgress(false);
+      alert.show('Ops', reply.resultado);
+    } catch (error) {
+      reportUnexpected(error);
+      if (!mounted.current) return;
+      setBookingInProgress(false);
+      alert.show('Não foi possível concluir o agendamento. Tente novamente.');
+    }
+  };
+
+  return {
+    ...slots,
+    ...coupon,
+    horarioPressionado,
+    horaValorSelecionada,
+    agendamentoInfo,
+    sheetVisible,
+    bookingInProgress,
+    openModal,
+    closeModal,
+    agendaHorario,
+  };
+}
