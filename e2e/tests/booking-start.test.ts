@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { sandbox } from '../support/sandbox';
+import { startAppSession } from '../support/session';
+import { signInWithEmail } from '../support/signIn';
+
+const app = startAppSession();
+
+const isoDay = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+/** The next day with this weekday (0 Sunday), one to seven days from today. */
+function nextWeekday(weekday: number): Date {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  do day.setDate(day.getDate() + 1);
+  while (day.getDay() !== weekday);
+  return day;
+}
+
+async function openAgenda(page: Page) {
+  await page.getByTestId('tab-Agenda').click({ timeout: 20_000 });
+  await page.getByTestId('agenda-servicos').waitFor({ timeout: 15_000 });
+}
+
+/** Taps a day in the strip, moving to the next week first when the day lies there. */
+async function tapDay(page: Page, day: Date) {
+  const cell = page.getByTestId(`agenda-semana-${isoDay(day)}`);
+  if (!(await cell.isVisible())) await page.getByTestId('agenda-semana-next').click();
+  await cell.click();
+}
+
+async function expectHorarios(page: Page) {
+  await page
+    .getByTestId('stack-header-title')
+    .filter({ hasText: /^Horários$/ })
+    .waitFor({ timeout: 15_000 });
+}
+
+test('signed out: "Buscar horários" opens the sign-in sheet, and after an e-mail sign-in the road goes on to Horarios by itself', async () => {
+  const page = await app.open();
+  await openAgenda(page);
+  await page.getByTestId('agenda-servico-1').click();
+  await page.getByTestId('agenda-profissional-101').click();
+  await page.getByTestId('agenda-buscar-horarios').click();
+
+  await page.getByTestId('sign-in').waitFor();
+  await signInWithEmail(page);
+  await expectHorarios(page);
+
+  assert.deepEqual(await sandbox.requests('/buscaCupomDesconto'), []);
+  const [slots] = await sandbox.requests('/horarios');
+  assert.equal(slots?.query.profissional, '101');
+  assert.equal(slots?.query.servico, '1');
+  app.assertNoPageErrors();
+});
+
+test('signed in: a day from the week strip, a service and "Todos" lead to Horarios for that day', async () => {
+  const page = await app.open();
+  await openAgenda(page);
+  // Sign in through the sheet first, then start a new booking from the tab.
+  await page.getByTestId('agenda-servico-2').click();
+  await page.getByTestId('agenda-profissional-todos').click();
+  await page.getByTestId('agenda-buscar-horarios').click();
+  await signInWithEmail(page);
+  await expectHorarios(page);
+  await page.getByTestId('header-back').click();
+
+  const saturday = nextWeekday(6);
+  await tapDay(page, saturday);
+  await page.getByTestId('agenda-servico-6').click();
+  await page.getByTestId('agenda-profissional-todos').click();
+  await page.getByTestId('agenda-buscar-horarios').click();
+  await expectHorarios(page);
+
+  const services = await sandbox.requests('/servicosempresa/');
+  assert.equal(services.at(-1)?.query.dia, '6');
+  const coupon = await sandbox.requests('/buscaCupomDesconto');
+  assert.equal(coupon.at(-1)?.query.tipo, '3');
+  assert.equal(coupon.at(-1)?.query.servico, '6');
+  const slots = await sandbox.requests('/horarios');
+  assert.equal(slots.at(-1)?.query.profissional, '');
+  assert.equal(Number(slots.at(-1)?.query.dia), saturday.getDate());
+  app.assertNoPageErrors();
+});
+
+test('a past day is refused, an empty weekday says so, and a failed load offers a reload', async () => {
+  const page = await app.open();
+  await sandbox.fault({ method: 'GET', path: '/servicosempresa/', kind: 'status500', times: 1 });
+  await page.getByTestId('tab-Agenda').click({ timeout: 20_000 });
+  await page.getByTestId('semConexaoRecarregar').click();
+  await page.getByTestId('agenda-servicos').waitFor();
+
+  await page.getByTestId('agenda-semana-previous').click();
+  const lastWeek = new Date();
+  lastWeek.setDate(lastWeek.getDate() - 7);
+  await page.getByTestId(`agenda-semana-${isoDay(lastWeek)}`).click();
+  await page.getByText('Essa data já passou').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('agenda-semana-next').click();
+
+  await tapDay(page, nextWeekday(0));
+  await page.getByText('Nenhum serviço encontrado').waitFor();
+  await page.getByTestId('agenda-busca').fill('corte');
+  await page.getByText('Ops, nenhum serviços com este nome').waitFor();
+  app.assertNoPageErrors();
+});
