@@ -1,0 +1,90 @@
+import { alert } from '@/platform/alert';
+import { identity } from '@/platform/identity';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { CredentialStore } from '@/services/auth/CredentialStore';
+import { persistedKeys } from '@/services/persistedKeys';
+
+import type { RegistrationForm } from './RegistrationForm';
+import { APPLE, FACEBOOK, GOOGLE, type RegistrationParams } from './RegistrationParams';
+
+export interface PrefillContext {
+  params: RegistrationParams;
+  setPushToken: (token: string | null) => void;
+  setLoadingProvider: (loading: boolean) => void;
+  fill: (fields: Partial<RegistrationForm>) => void;
+}
+
+const FACEBOOK_FIELDS = ['picture.type(large)', 'name', 'email'] as const;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function member(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+async function prefillFromFacebook(context: PrefillContext): Promise<void> {
+  context.setLoadingProvider(true);
+  let request: Promise<Record<string, unknown>>;
+  try {
+    request = identity.facebook.me(
+      String(context.params.userInfo?.accessToken ?? ''),
+      FACEBOOK_FIELDS,
+    );
+  } catch {
+    alert.show(
+      'Oops',
+      'Não foi possível buscar os dados do facebook. Verifique sua conexão com a internet e tente novamente.',
+    );
+    context.setLoadingProvider(false);
+    return;
+  }
+  try {
+    const me = await request;
+    context.setLoadingProvider(false);
+    context.fill({
+      nome: text(me.name),
+      email: text(me.email),
+      foto: text(member(member(me.picture, 'data'), 'url')),
+    });
+  } catch {
+    alert.show('Ops', 'Não foi possível carregar as informações do facebook. Tente novamente.');
+    context.setLoadingProvider(false);
+  }
+}
+
+/** Apple names the customer only at the first authorisation; what it gave then was stored. */
+async function prefillFromApple(context: PrefillContext): Promise<void> {
+  try {
+    const stored = await CredentialStore.getItem(persistedKeys.appleCredentials);
+    const credential: unknown = stored === null ? null : JSON.parse(stored);
+    const fullName = member(credential, 'fullName');
+    const given = text(member(fullName, 'givenName'));
+    const family = text(member(fullName, 'familyName'));
+    if (given && family)
+      context.fill({ nome: `${given} ${family}`, email: text(member(credential, 'email')) });
+  } catch {
+    // Nothing usable stored: the customer types the name.
+  }
+}
+
+/** Reads the push token and fills the form with what the provider knows of the customer. */
+export async function prefillFromProvider(context: PrefillContext): Promise<void> {
+  const { params } = context;
+  keyValueStore
+    .get(persistedKeys.token)
+    .then(context.setPushToken, () => context.setPushToken(null));
+  const userInfo = params.userInfo ?? {};
+  if (params.tipoTerceiro === FACEBOOK) await prefillFromFacebook(context);
+  else if (params.tipoTerceiro === APPLE) await prefillFromApple(context);
+  else if (params.tipoTerceiro === GOOGLE) {
+    context.fill({
+      nome: text(userInfo.name),
+      email: text(userInfo.email),
+      foto: text(userInfo.photo),
+    });
+  }
+}

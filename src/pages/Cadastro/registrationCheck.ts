@@ -1,0 +1,24 @@
+import type { TextKey } from '@/locales/TextKey';
+import type { DeviceOs } from '@/platform/device/types';
+
+import { isValidEmail } from './isValidEmail';
+import { APPLE, isExternal, type RegistrationParams } from './RegistrationParams';
+import type { RegistrationForm } from './RegistrationForm';
+
+/** The text of the first check the form fails, in the order the customer is told; null when all pass. */
+export function registrationCheck(
+  form: RegistrationForm,
+  params: RegistrationParams,
+  os: DeviceOs,
+): TextKey | null {
+  if (form.nome === '') return 'cadastro.informarNome';
+  if (params.tipoTerceiro !== APPLE && !isValidEmail(form.email)) return 'cadastro.informarEmail';
+  if (!isExternal(params) && form.senha.length < 4) return 'cadastro.informarSenha';
+  // An iPhone may register without a phone (a stand-in is sent); elsewhere it is required.
+  if (os === 'ios') {
+    if (form.celular !== '' && form.celular.length < 15) return 'cadastro.informarCelular';
+  } else if (form.celular === '') {
+    return 'cadastro.informarCelular';
+  }
+  return null;
+}

@@ -1,0 +1,44 @@
+import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import { AuthService } from '@/services/auth/AuthService';
+import { CredentialStore } from '@/services/auth/CredentialStore';
+import { readLoginRecord } from '@/services/auth/readLoginRecord';
+import { md5 } from '@/services/md5';
+import { persistedKeys } from '@/services/persistedKeys';
+import { loginRedux } from '@/store';
+
+import type { RegistrationContext } from './RegistrationContext';
+import { welcomeToast } from './welcomeToast';
+
+const NO_ANSWER =
+  'Não foi possível realizar o login. Verifique sua conexão com a internet e tente novamente.';
+
+/** The e-mail sign-in of a customer just registered; stores the sign-in for the next start. */
+export async function signInAfterRegistration(context: RegistrationContext): Promise<void> {
+  const { form } = context;
+  const senha = md5(form.senha);
+  const record = readLoginRecord(
+    await AuthService.loginOrlim({
+      email: form.email,
+      senha,
+      PES_CODIGO_UNIDADE: context.pesCodigo,
+    }),
+  );
+  if (!record) {
+    context.setBusy(false);
+    alert.show('Ops', NO_ANSWER);
+    return;
+  }
+  if (!context.isShown()) return;
+  if (record.erro !== '0') {
+    context.setBusy(false);
+    alert.show('Ops', record.resultado);
+    return;
+  }
+  await CredentialStore.setItem(persistedKeys.email, form.email);
+  await CredentialStore.setItem(persistedKeys.senha, senha);
+  context.dispatch(loginRedux(record));
+  toast.show(welcomeToast);
+  if (context.params.filial) context.closeWithLogin();
+  else context.goBack();
+}

@@ -1,0 +1,131 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { resetStackToHome } from '@/components/UserNaoLogado/resetStackToHome';
+import type { Country } from '@/components/CountryPicker/Country';
+import { masks } from '@/components/MaskedInput/masks';
+import type { MainStackParamList } from '@/routes/MainStackParamList';
+import { companyCode } from '@/services/api';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { formatWithMask } from 'react-native-mask-input';
+
+import { confirmVerificationCode } from './confirmVerificationCode';
+import { nationalPhone } from './nationalPhone';
+import { prefillFromProvider } from './prefillFromProvider';
+import type { CodeCheckContext } from './RegistrationContext';
+import { emptyRegistrationForm, type RegistrationForm } from './RegistrationForm';
+import { submitRegistration } from './submitRegistration';
+
+/** The registration form, its requests and the code dialog, tied to the screen's life. */
+export function useCadastro() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<MainStackParamList, 'Cadastro'>>().params ?? {};
+  const dispatch = useAppDispatch();
+  const pesCodigo = useAppSelector((state) => state.unidades.pesCodigo);
+  const code = useAppSelector(companyCode);
+  const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
+  const [busy, setBusy] = useState(false);
+  const [loadingProvider, setLoadingProvider] = useState(false);
+  const [ddi, setDdi] = useState('55');
+  const [country, setCountry] = useState('BR');
+  const [pushToken, setPushToken] = useState<string | null>('');
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [typedCode, setTypedCode] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [dialogText, setDialogText] = useState('');
+  const generatedEmail = useRef<string | null>(null);
+  const shown = useRef(false);
+  const whileShown =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      if (shown.current) set(value);
+    };
+
+  useEffect(() => {
+    shown.current = true;
+    void prefillFromProvider({
+      params,
+      setPushToken: whileShown(setPushToken),
+      setLoadingProvider: whileShown(setLoadingProvider),
+      fill: whileShown((fields: Partial<RegistrationForm>) =>
+        setForm((current) => ({
+          ...current,
+          ...Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
+        })),
+      ),
+    });
+    return () => {
+      shown.current = false;
+    };
+    // Once, when the screen is shown: the parameters do not change while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const context: CodeCheckContext = {
+    params,
+    form,
+    ddi,
+    pushToken,
+    pesCodigo,
+    companyCode: code,
+    dispatch,
+    isShown: () => shown.current,
+    setBusy: whileShown(setBusy),
+    setDialogText: whileShown(setDialogText),
+    openCodeDialog: () => {
+      if (!shown.current) return;
+      // A check left spinning by a failed sign-in would otherwise greet the next dialog.
+      setChecking(false);
+      setDialogVisible(true);
+    },
+    generatedEmail,
+    goBack: () => navigation.goBack(),
+    closeWithLogin: () => navigation.dispatch(StackActions.pop(2)),
+    resetToHome: () => resetStackToHome(navigation),
+    random: Math.random,
+    code: typedCode,
+    setCode: whileShown(setTypedCode),
+    setChecking: whileShown(setChecking),
+  };
+
+  const chooseCountry = (chosen: Country) => {
+    const next = chosen.callingCodes[0] ?? '';
+    setDdi(next);
+    setCountry(chosen.code);
+    // The typed number stays, written again behind the new calling code.
+    const digits = nationalPhone(form.celular).replace(/\D/g, '');
+    setForm((current) => ({
+      ...current,
+      celular: formatWithMask({ text: digits, mask: masks.phone(next) }).masked,
+    }));
+  };
+
+  return {
+    params,
+    form,
+    setField: (field: keyof RegistrationForm) => (value: string) =>
+      setForm((current) => ({ ...current, [field]: value })),
+    busy,
+    loadingProvider,
+    ddi,
+    country,
+    chooseCountry,
+    cadastrar: () => void submitRegistration(context),
+    dialog: {
+      visible: dialogVisible,
+      text: dialogText,
+      code: typedCode,
+      setCode: setTypedCode,
+      checking,
+      close: () => setDialogVisible(false),
+      confirmar: () => void confirmVerificationCode(context),
+    },
+  };
+}
