@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { alertFake } from '@/platform/alert/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { installFakeServer } from '@/routes/testing/fakeServer';
+import { formataData } from '@/services/dates/formataData';
+import { alteraData } from '@/store';
+
+import { agendaDay, renderHorarios } from './renderHorarios';
+
+const slot = (hora: string) => ({ DataIni: `${hora}:00`, Valor: '40.00' });
+const group = (code: number, horas: string[]) => ({
+  PesCodigoPrincipal: code,
+  Apelido: `prof ${code}`,
+  Imagem: '',
+  horarios: horas.map(slot),
+});
+const dayCount = (day: dayjs.Dayjs, Total: number) => ({
+  Dia: day.format('DD/MM'),
+  DiaCompleto: day.format('DD/MM/YYYY'),
+  Total,
+});
+
+function query(sent: { url: string }[], index = 0) {
+  return Object.fromEntries(new URL(sent[index]?.url ?? 'http://x').searchParams);
+}
+
+function body(sent: { body: unknown }[]) {
+  return JSON.parse(String(sent[0]?.body)) as Record<string, unknown>;
+}
+
+beforeEach(() => toastFake.reset());
+
+describe('Horarios with one professional', () => {
+  it('asks for the Agenda day, highlights its pill and colours the counter by total', async () => {
+    const server = installFakeServer();
+    server.reply('/horarios', { body: { result: [group(7, ['09:00', '09:30'])] } });
+    const next = agendaDay.add(1, 'day');
+    server.reply('/horarioContador', {
+      body: {
+        result: [dayCount(agendaDay, 0), dayCount(next, 10), dayCount(next.add(1, 'day'), 11)],
+      },
+    });
+    renderHorarios();
+
+    expect(await screen.findByTestId('horarios-contador-0')).toBeTruthy();
+    expect(query(server.sent('/horarios'))).toMatchObject({
+      dia: String(agendaDay.date()),
+      mes: String(agendaDay.month() + 1),
+      ano: String(agendaDay.year()),
+      profissional: '7',
+    });
+    const routeDay = `${agendaDay.year()}-${agendaDay.month() + 1}-${agendaDay.date()}`;
+    expect(query(server.sent('/horarioContador'))).toMatchObject({
+      datainicio: routeDay,
+      datafim: routeDay,
+    });
+    expect(screen.getByTestId('horarios-contador-0').props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByTestId('horarios-semana')).toBeNull();
+    const colours = [0, 1, 2].map(
+      (i) => screen.getByTestId(`horarios-contador-${i}-total`).props.style[1].backgroundColor,
+    );
+    expect(colours).toEqual(['#e62800', 'green', '#0080ff']);
+  });
+
+  it('loads a counter day with its two-digit texts and moves the booking day there', async () => {
+    const server = installFakeServer();
+    server.reply('/horarios', { body: { result: [group(7, ['09:00'])] } });
+    const next = agendaDay.add(1, 'day');
+    server.reply('/horarioContador', {
+      body: { result: [dayCount(agendaDay, 1), dayCount(next, 2)] },
+    });
+    const { store } = renderHorarios();
+
+    fireEvent.press(await screen.findByTestId('horarios-contador-1'));
+    await waitFor(() => expect(server.sent('/horarioContador')).toHaveLength(2));
+    expect(query(server.sent('/horarios'), 1)).toMatchObject({
+      dia: next.format('DD'),
+      mes: next.format('MM'),
+      ano: next.format('YYYY'),
+    });
+    expect(query(server.sent('/horarioContador'), 1).datainicio).toBe(next.format('YYYY-MM-DD'));
+    expect(formataData(dayjs(store.getState().data.data as string))).toBe(
+      next.format('DD/MM/YYYY'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('horarios-contador-1').props.accessibilityState.selected).toBe(
+        true,
+      ),
+    );
+  });
+});
+
+describe('Horarios with any professional', () => {
+  async function bookSecondGroup(reply: { status?: number; body?: unknown } | Error) {
+    const server = installFakeServer();
+    server.reply('/horarios', {
+      body: {
+        result: [
+          group(3, ['08:00', '08:30', '09:00', '09:30']),
+          group(4, ['10:00', '10:30', '11:00', '11:30', '12:00']),
+        ],
+      },
+    });
+    const rendered = renderHorarios({ pesCodigo: '' });
+    fireEvent.press(await screen.findByTestId('horarios-hora-4-1'));
+    server.reply('/horarios', reply);
+    fireEvent.press(screen.getByTestId('confirmar-confirmar'));
+    await waitFor(() =>
+      expect(server.sent('/horarios').filter((r) => r.method === 'POST')).toHaveLength(1),
+    );
+    return { server, ...rendered };
+  }
+
+  it('shows the week strip and the swipe hint only above 4 times, asks no counter', async () => {
+    const server = installFakeServer();
+    server.reply('/horarios', {
+      body: {
+        result: [
+          group(3, ['08:00', '08:30', '09:00', '09:30']),
+          group(4, ['10:00', '10:30', '11:00', '11:30', '12:00']),
+        ],
+      },
+    });
+    renderHorarios({ pesCodigo: '' });
+    expect(await screen.findByTestId('horarios-semana')).toBeTruthy();
+    expect(screen.queryByTestId('horarios-swipe-3')).toBeNull();
+    expect(screen.getByTestId('horarios-swipe-4')).toBeTruthy();
+    expect(server.sent('/horarioContador')).toHaveLength(0);
+  });
+
+  it("books with the tapped group's professional, opens the details and shows the toast", async () => {
+    const { server } = await bookSecondGroup({
+      body: { result: [{ erro: '0', resultado: 'Agendado!', agecodigo: 901 }] },
+    });
+    const post = server.sent('/horarios').filter((r) => r.method === 'POST');
+    expect(body(post)).toMatchObject({ profissional: 4, hora: '10:30', cupom: null, origem: '3' });
+    expect(await screen.findByText('detalhes 901')).toBeTruthy();
+    expect(toastFake.onScreen()).toMatchObject({
+      message: 'Novo agendamento',
+      description: 'Agendado!',
+    });
+  });
+
+  test.each([
+    [
+      'a refusal',
+      { body: { result: [{ erro: '1', resultado: 'Horário ocupado' }] } },
+      'Ops',
+      'Horário ocupado',
+    ],
+    [
+      'no connection',
+      new TypeError('Network request failed'),
+      'Não foi possível concluir o agendamento. Tente novamente.',
+      undefined,
+    ],
+  ])('after %s alerts and leaves the screen usable', async (_, reply, title, message) => {
+    await bookSecondGroup(reply);
+    await waitFor(() => expect(alertFake.last()).toMatchObject({ title, message }));
+    expect(screen.queryByTestId('horarios-agendando')).toBeNull();
+    expect(screen.queryByTestId('confirmar-agendamento')).toBeNull();
+    expect(screen.queryByTestId('detalhes')).toBeNull();
+  });
+
+  test.each([
+    ['an empty day shows the no-times view', { body: { result: [] } }, 'horarios-sem-horarios'],
+    ['an unreadable answer shows the reload panel', { body: 'not json' }, 'semConexao'],
+    ['an error status shows the reload panel', { status: 500 }, 'semConexao'],
+  ])('%s', async (_, reply, shown) => {
+    installFakeServer().reply('/horarios', reply);
+    renderHorarios({ pesCodigo: '' });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('gives the Agenda day back to the store when it closes', async () => {
+    const server = installFakeServer();
+    server.reply('/horarios', { body: { result: [group(4, ['10:00'])] } });
+    const { store, screen: rendered } = renderHorarios({ pesCodigo: '' });
+    await screen.findByTestId('horarios-semana');
+    act(() => {
+      store.dispatch(alteraData({ dataPressionada: agendaDay.add(3, 'day') }));
+    });
+    rendered.unmount();
+    const stored = store.getState().data.data;
+    expect(stored).toBeInstanceOf(Date);
+    expect((stored as Date).getTime()).toBe(agendaDay.valueOf());
+  });
+});
