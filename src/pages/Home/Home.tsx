@@ -1,5 +1,47 @@
-import { RoutePlaceholder } from '@/routes/RoutePlaceholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { themeColor } from '@/config/Theme';
+import { SemConexao } from '@/components/SemConexao/SemConexao';
+
+import { HomeButtons } from './HomeButtons';
+import { HomeSwiper } from './HomeSwiper';
+import { InfoPanel } from './InfoPanel';
+import { PesquisaSatisfacao } from './PesquisaSatisfacao';
+import { useHome } from './useHome';
 
 export function Home() {
-  return <RoutePlaceholder name="Home" />;
+  const home = useHome();
+  const focused = useIsFocused();
+  const [avaliacao, setAvaliacao] = useState(false);
+
+  return (
+    <View style={styles.screen} testID="home">
+      {home.loading ? (
+        <View style={styles.centred} testID="home-carregando">
+          <ActivityIndicator size="large" color={themeColor('fontePrincipal', '#000')} />
+        </View>
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <HomeSwiper imagens={home.imagens} />
+          <SemConexao
+            button={home.presentationFailed}
+            loadingRecarregar={home.loadingRecarregar}
+            recarregar={home.reloadTrigger}
+            setRecarregar={home.setReloadTrigger}
+          />
+          <HomeButtons estabelecimento={home.estabelecimento} />
+          <InfoPanel estabelecimento={home.estabelecimento} />
+        </ScrollView>
+      )}
+      <PesquisaSatisfacao focused={focused} avaliacao={avaliacao} setAvaliacao={setAvaliacao} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColor('containerSecundario', '#f2f2f2') },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: 10, paddingBottom: 60 },
+});

@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+type Props = {
+  rating: number;
+  onChange: (stars: number) => void;
+  count?: number;
+  size?: number;
+  color?: string;
+  /** Each star gets this followed by its number ("…-3"). */
+  testID?: string;
+};
+
+/** A row of stars; pressing one chooses that many. */
+export function StarRating({
+  rating,
+  onChange,
+  count = 5,
+  size = 25,
+  color = '#f1c40f',
+  testID = 'estrela',
+}: Props) {
+  return (
+    <View
+      style={styles.row}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ now: rating, min: 1, max: count }}
+    >
+      {Array.from({ length: count }, (_, index) => {
+        const stars = index + 1;
+        const selected = stars <= rating;
+        return (
+          <TouchableOpacity
+            key={stars}
+            testID={`${testID}-${stars}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${stars}`}
+            accessibilityState={{ selected }}
+            style={styles.star}
+            onPress={() => onChange(stars)}
+          >
+            <Ionicons name={selected ? 'star' : 'star-outline'} size={size} color={color} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  star: { paddingHorizontal: 4 },
+});

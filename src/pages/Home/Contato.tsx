@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+
+import { translate } from '@/locales/translate';
+
+import { CircleIcon } from './CircleIcon';
+import { openWhatsapp } from './openWhatsapp';
+import { Row } from './Row';
+import { rowText } from './rowText';
+
+type Props = { ddi?: string; telefone?: string; email?: string };
+
+export function Contato({ ddi, telefone, email }: Props) {
+  return (
+    <View>
+      <Row testID="home-contato-telefone">
+        <Text style={rowText.label}>{telefone ?? translate('home.naoInformado')}</Text>
+        <CircleIcon
+          icon="logo-whatsapp"
+          color="#25d366"
+          testID="home-whatsapp"
+          accessibilityLabel="WhatsApp"
+          onPress={() => void openWhatsapp(ddi, telefone)}
+        />
+      </Row>
+      <Row testID="home-contato-email">
+        <Text style={rowText.label}>{email ?? translate('home.naoInformado')}</Text>
+        {/* The e-mail emblem only marks the row; it opens nothing. */}
+        <CircleIcon icon="mail" color="#9e9e9e" testID="home-email" accessibilityLabel="E-mail" />
+      </Row>
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { themeColor } from '@/config/Theme';
+
+import { isCashPayment } from './isCashPayment';
+import { NaoInformado } from './NaoInformado';
+import { readPaymentMethods } from './PaymentMethod';
+import { Row } from './Row';
+import { rowText } from './rowText';
+import { useApresentacaoList } from './useApresentacaoList';
+
+export function FormasPagamento() {
+  const { loading, items } = useApresentacaoList(2, readPaymentMethods);
+  if (loading) {
+    return (
+      <ActivityIndicator style={styles.spinner} color={themeColor('fontePrincipal', '#000')} />
+    );
+  }
+  if (!items.length) return <NaoInformado testID="home-pagamento-vazio" />;
+  return (
+    <View testID="home-pagamentos">
+      {items.map((method, index) => {
+        const cash = isCashPayment(method.Descricao);
+        return (
+          <Row key={`${method.Descricao}-${index}`} testID="home-pagamento">
+            <Text style={rowText.label}>{method.Descricao}</Text>
+            <View
+              style={styles.badge}
+              testID={cash ? 'home-pagamento-dinheiro' : 'home-pagamento-cartao'}
+            >
+              <MaterialCommunityIcons
+                name={cash ? 'cash' : 'credit-card-outline'}
+                size={20}
+                color="#fff"
+              />
+            </View>
+          </Row>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 20 },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#9e9e9e',
+  },
+});

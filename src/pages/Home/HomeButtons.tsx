@@ -1,0 +1,100 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Fonts } from '@/config/Fonts';
+import { Theme, themeColor } from '@/config/Theme';
+import type { TextKey } from '@/locales/TextKey';
+import { translate } from '@/locales/translate';
+
+import { DropIn } from './DropIn';
+import type { Estabelecimento } from './Estabelecimento';
+import type { HomeNavigation } from './HomeNavigation';
+import { openMap } from './openMap';
+
+type Shortcut = {
+  id: string;
+  label: TextKey;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  duration: number;
+  onPress: () => void;
+};
+
+/** The four round shortcuts under the carousel. */
+export function HomeButtons({ estabelecimento }: { estabelecimento: Estabelecimento }) {
+  const navigation = useNavigation<HomeNavigation>();
+  const shortcuts: Shortcut[] = [
+    {
+      id: 'agendar',
+      label: 'home.agendar',
+      icon: 'calendar-check',
+      duration: 800,
+      onPress: () => navigation.navigate('Agenda'),
+    },
+    {
+      id: 'servicos',
+      label: 'home.servicos',
+      icon: 'content-cut',
+      duration: 1000,
+      onPress: () => navigation.navigate('Servicos'),
+    },
+    {
+      id: 'equipe',
+      label: 'home.equipe',
+      icon: 'account-group',
+      duration: 1300,
+      onPress: () => navigation.navigate('Profissionais'),
+    },
+    {
+      id: 'mapa',
+      label: 'home.mapa',
+      icon: 'map-marker',
+      duration: 1600,
+      onPress: () => void openMap(estabelecimento),
+    },
+  ];
+  return (
+    <View style={styles.row}>
+      {shortcuts.map((shortcut) => (
+        <DropIn key={shortcut.id} animation="bounceInDown" duration={shortcut.duration}>
+          <TouchableOpacity
+            testID={`home-${shortcut.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={translate(shortcut.label)}
+            style={styles.button}
+            onPress={shortcut.onPress}
+          >
+            <View style={styles.circle}>
+              <MaterialCommunityIcons
+                name={shortcut.icon}
+                size={26}
+                color={Theme.corFonteDoBotao}
+              />
+            </View>
+            <Text style={styles.label}>{translate(shortcut.label)}</Text>
+          </TouchableOpacity>
+        </DropIn>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 15 },
+  button: { alignItems: 'center', width: 80 },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.corBotao,
+  },
+  label: {
+    marginTop: 6,
+    fontFamily: Fonts.FontePrincipal,
+    fontSize: 13,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+});

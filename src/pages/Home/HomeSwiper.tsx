@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { TenantConfig } from '@/config/TenantConfig';
+import { screen } from '@/platform/screen';
+
+import { DropIn } from './DropIn';
+import type { EstablishmentPicture } from './EstablishmentPicture';
+
+export const SWIPER_ADVANCE_MS = 4000;
+
+/** The shop's pictures, one page each, turning by themselves; the logo when there are none. */
+export function HomeSwiper({ imagens }: { imagens: EstablishmentPicture[] }) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(() => screen.windowWidth());
+  const [page, setPage] = useState(0);
+  const pages = imagens.length;
+
+  useEffect(() => {
+    if (pages < 2) return;
+    const timer = setInterval(() => setPage((current) => (current + 1) % pages), SWIPER_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [pages]);
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: page * width, animated: true });
+  }, [page, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A swipe by hand moves the carousel on from where the customer left it.
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / width) % Math.max(pages, 1));
+
+  if (!pages) {
+    return (
+      <View style={styles.swiper} testID="home-swiper-logo">
+        <Image source={TenantConfig.LOGO_DARK} style={styles.logo} resizeMode="contain" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.swiper} onLayout={onLayout} testID="home-swiper">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+      >
+        {imagens.map((imagem) => (
+          <View key={imagem.PIm_Codigo} style={[styles.page, { width }]}>
+            <DropIn animation="zoomInDown" duration={1300} style={styles.pictureBox}>
+              <Image
+                source={{ uri: imagem.PIm_Imagem }}
+                style={styles.picture}
+                testID="home-swiper-imagem"
+              />
+            </DropIn>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  swiper: { height: 260 },
+  page: { height: 260, alignItems: 'center', justifyContent: 'center' },
+  pictureBox: { width: '90%', height: 250 },
+  picture: { width: '100%', height: 250, borderRadius: 10 },
+  logo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,15 @@
+import { Text } from 'react-native';
+
+import { translate } from '@/locales/translate';
+
+import { Row } from './Row';
+import { rowText } from './rowText';
+
+/** The row a section shows when it has nothing to list. */
+export function NaoInformado({ testID }: { testID?: string }) {
+  return (
+    <Row testID={testID}>
+      <Text style={rowText.label}>{translate('home.naoInformado')}</Text>
+    </Row>
+  );
+}

@@ -1,0 +1,40 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { SurveyDialog } from './SurveyDialog';
+import { usePendingSurvey } from './usePendingSurvey';
+
+type Props = {
+  /** Whether the home tab is in front. */
+  focused: boolean;
+  avaliacao: boolean;
+  setAvaliacao: (open: boolean) => void;
+};
+
+/** The satisfaction survey over the home tab; a tap beside the card closes it unanswered. */
+export function PesquisaSatisfacao({ focused, avaliacao, setAvaliacao }: Props) {
+  const { survey, answer, close } = usePendingSurvey(focused, avaliacao, setAvaliacao);
+  const visible = avaliacao && survey !== null;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.centre}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="pesquisa-fundo"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={close}
+        />
+        {visible && <SurveyDialog key={survey.APS_Codigo} survey={survey} onAnswer={answer} />}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});

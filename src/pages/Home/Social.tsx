@@ -1,0 +1,45 @@
+import type { ComponentProps } from 'react';
+import { Text, View } from 'react-native';
+
+import { CircleIcon } from './CircleIcon';
+import { openFirst } from './openFirst';
+import { Row } from './Row';
+import { rowText } from './rowText';
+import { socialLinks, type SocialNetwork } from './socialLinks';
+
+type Props = { instagram?: string; facebook?: string; twitter?: string };
+
+const NETWORKS: {
+  network: SocialNetwork;
+  label: string;
+  icon: ComponentProps<typeof CircleIcon>['icon'];
+  color: string;
+}[] = [
+  { network: 'instagram', label: 'Instagram', icon: 'logo-instagram', color: '#c13584' },
+  { network: 'facebook', label: 'Facebook', icon: 'logo-facebook', color: '#3b5998' },
+  { network: 'twitter', label: 'Twitter', icon: 'logo-twitter', color: '#1da1f2' },
+];
+
+/** A row per network the shop is on; a profile that cannot be opened is ignored. */
+export function Social(names: Props) {
+  return (
+    <View>
+      {NETWORKS.map(({ network, label, icon, color }) => {
+        const name = names[network];
+        if (!name) return null;
+        return (
+          <Row key={network} testID={`home-social-${network}`}>
+            <Text style={rowText.label}>{name}</Text>
+            <CircleIcon
+              icon={icon}
+              color={color}
+              testID={`home-social-${network}-abrir`}
+              accessibilityLabel={label}
+              onPress={() => void openFirst(socialLinks(network, name))}
+            />
+          </Row>
+        );
+      })}
+    </View>
+  );
+}
