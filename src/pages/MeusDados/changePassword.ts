@@ -1,0 +1,59 @@
+import { Keyboard } from 'react-native';
+
+import { alert } from '@/platform/alert';
+import { CredentialStore } from '@/services/auth/CredentialStore';
+import { md5 } from '@/services/md5';
+import { persistedKeys } from '@/services/persistedKeys';
+
+import { changeStoredPassword } from './profileRequests';
+import { titledToast } from './titledToast';
+
+export interface PasswordFields {
+  atual: string;
+  nova: string;
+  confirmacao: string;
+}
+
+export const emptyPasswords: PasswordFields = { atual: '', nova: '', confirmacao: '' };
+
+export interface ChangePasswordContext {
+  id: string;
+  passwords: PasswordFields;
+  setPasswords: (passwords: PasswordFields) => void;
+  setSaving: (saving: boolean) => void;
+  isShown: () => boolean;
+}
+
+/** Changes the password; the stored digest follows so the next start still signs in. */
+export async function changePassword(context: ChangePasswordContext): Promise<void> {
+  Keyboard.dismiss();
+  const { atual, nova, confirmacao } = context.passwords;
+  if (atual === '') {
+    alert.show('Ops', 'Informa a senha atual.');
+    return;
+  }
+  if (nova !== confirmacao) {
+    alert.show('Oops', 'Senha de confirmação não é igual a nova senha!');
+    return;
+  }
+  if (confirmacao.length < 4) {
+    alert.show('Oops', 'A nova senha deve ter no mínimo 4 caracteres!');
+    return;
+  }
+  context.setSaving(true);
+  try {
+    // The platform takes this change with the passwords as typed, not as digests.
+    const status = await changeStoredPassword(context.id, atual, confirmacao);
+    if (!context.isShown()) return;
+    if (status?.erro === '0') {
+      await CredentialStore.setItem(persistedKeys.senha, md5(confirmacao)).catch(() => undefined);
+      titledToast('success', 'Alteração de Senha', status.resultado);
+      context.setPasswords(emptyPasswords);
+    } else {
+      titledToast('danger', 'Alteração de Senha', status?.resultado ?? '');
+    }
+  } catch {
+    // A failed change says nothing; the stored digest stays as it was.
+  }
+  context.setSaving(false);
+}

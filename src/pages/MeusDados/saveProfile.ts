@@ -1,0 +1,48 @@
+import { Keyboard } from 'react-native';
+
+import { alert } from '@/platform/alert';
+
+import { updateProfile } from './profileRequests';
+import type { ProfileRecord } from './ProfileRecord';
+import { titledToast } from './titledToast';
+
+export interface SaveProfileContext {
+  id: string;
+  form: ProfileRecord;
+  setSaving: (saving: boolean) => void;
+  isShown: () => boolean;
+}
+
+/** Saves the personal data; name and e-mail are required (only their emptiness is tested). */
+export async function saveProfile(context: SaveProfileContext): Promise<void> {
+  Keyboard.dismiss();
+  const { form } = context;
+  if (form.nome === '') {
+    alert.show('Ops', 'Nome é obrigatório');
+    return;
+  }
+  if (form.email === '') {
+    alert.show('Ops', 'Informe um email válido');
+    return;
+  }
+  context.setSaving(true);
+  try {
+    const status = await updateProfile(context.id, {
+      nome: form.nome,
+      email: form.email,
+      cpf: form.cpf,
+      rg: form.rg,
+      datanasc: form.data_nascimento,
+      celular: form.celular,
+    });
+    if (!context.isShown()) return;
+    titledToast(
+      status?.erro === '0' ? 'success' : 'danger',
+      'Alteração de Dados',
+      status?.resultado ?? '',
+    );
+  } catch {
+    // A failed save says nothing; the edits stay for another try.
+  }
+  context.setSaving(false);
+}
