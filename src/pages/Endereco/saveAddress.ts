@@ -1,0 +1,37 @@
+import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+
+import { ADDRESS_FAILURE } from './addressFailure';
+import type { AddressFields } from './AddressFields';
+import { updateAddress } from './addressRequests';
+
+export interface SaveAddressContext {
+  id: string;
+  address: AddressFields;
+  setSaving: (saving: boolean) => void;
+  isShown: () => boolean;
+}
+
+const TITLE_STYLE = { fontSize: 15, fontWeight: 'bold' } as const;
+
+/** Saves the address as typed; no field is required. The outcome is told even after closing. */
+export async function saveAddress(context: SaveAddressContext): Promise<void> {
+  context.setSaving(true);
+  let status;
+  try {
+    status = await updateAddress(context.id, context.address);
+  } catch {
+    if (!context.isShown()) return;
+    context.setSaving(false);
+    alert.show('Ops', ADDRESS_FAILURE);
+    return;
+  }
+  if (context.isShown()) context.setSaving(false);
+  toast.show({
+    message: 'Alteração de Dados',
+    description: status?.resultado ?? '',
+    type: status?.erro === '0' ? 'success' : 'danger',
+    titleStyle: TITLE_STYLE,
+    duration: 3000,
+  });
+}
