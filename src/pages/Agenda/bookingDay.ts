@@ -1,5 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { toLocalDay } from '@/services/dates/toLocalDay';
+import type { BookingDate } from '@/store/types';
+
 /** A day before today's local calendar day; today itself is not past. */
 export function isPastDay(day: Dayjs, now: Dayjs = dayjs()): boolean {
   return day.isBefore(now, 'day');
@@ -8,4 +11,9 @@ export function isPastDay(day: Dayjs, now: Dayjs = dayjs()): boolean {
 /** The instant as the route parameter carries it: its JSON text, quotes included. */
 export function dataSelecionadaAgenda(day: Dayjs): string {
   return JSON.stringify(day.toDate());
+}
+
+/** The weekday the services are asked for: 0 for Sunday up to 6 for Saturday, in local time. */
+export function weekdayOf(stored: BookingDate): number {
+  return toLocalDay(stored).day();
 }

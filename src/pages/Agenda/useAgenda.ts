@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 import type { SheetHandle } from '@/components/SignIn/SheetHandle';
 import { alert } from '@/platform/alert';
 import { companyCode } from '@/services/api';
-import { toLocalDay } from '@/services/dates/toLocalDay';
 import { translate } from '@/locales/translate';
 import { alteraData, servicoRedux } from '@/store/actions';
 import type { RootState } from '@/store/createAppStore';
@@ -15,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AgendaNavigation } from './AgendaNavigation';
 import { loadBookableServices } from './agendaRequests';
 import type { BookableService } from './BookableService';
-import { dataSelecionadaAgenda, isPastDay } from './bookingDay';
+import { dataSelecionadaAgenda, isPastDay, weekdayOf } from './bookingDay';
 import { filterServices } from './filterServices';
 import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
 import { useMountedRef } from './useMountedRef';
@@ -26,7 +25,7 @@ import { useTabBarReset } from './useTabBarReset';
 /** The services of the stored booking day's weekday; null when they could not be had. */
 async function requestServices(state: RootState): Promise<BookableService[] | null> {
   try {
-    return await loadBookableServices(companyCode(state), toLocalDay(state.data.data).day());
+    return await loadBookableServices(companyCode(state), weekdayOf(state.data.data));
   } catch {
     return null;
   }

@@ -1,0 +1,60 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { loginRedux, logoutRedux } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+
+import { CONTINUATION_DELAY_MS, useSignInContinuation } from './useSignInContinuation';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setUp(professionalChosen: boolean, signedIn = false) {
+  const store = createAppStore();
+  if (signedIn) store.dispatch(loginRedux({ id: '5001' }));
+  const setLoadingCards = jest.fn();
+  const openHorarios = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = renderHook(
+    () => useSignInContinuation({ professionalChosen, setLoadingCards, openHorarios }),
+    { wrapper },
+  );
+  return { store, setLoadingCards, openHorarios, view };
+}
+
+describe('the road after a sign-in', () => {
+  test('goes on to the free times 400 ms after a sign-in with a professional chosen', () => {
+    const { store, setLoadingCards, openHorarios } = setUp(true);
+    act(() => void store.dispatch(loginRedux({ id: '5001' })));
+    expect(setLoadingCards).toHaveBeenLastCalledWith(true);
+
+    act(() => jest.advanceTimersByTime(CONTINUATION_DELAY_MS - 1));
+    expect(openHorarios).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(setLoadingCards).toHaveBeenLastCalledWith(false);
+    expect(openHorarios).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no professional chosen', false, false, loginRedux({ id: '5001' })],
+    ['a sign-out', true, true, logoutRedux()],
+    ['a user change that keeps the same id', true, true, loginRedux({ id: '5001', usuNome: 'X' })],
+  ])('stays put after %s', (_, chosen, signedIn, action) => {
+    const { store, setLoadingCards, openHorarios } = setUp(chosen, signedIn);
+    act(() => void store.dispatch(action));
+    act(() => jest.advanceTimersByTime(CONTINUATION_DELAY_MS));
+    expect(setLoadingCards).not.toHaveBeenCalled();
+    expect(openHorarios).not.toHaveBeenCalled();
+  });
+
+  test('a page closed during the pause opens nothing', () => {
+    const { store, openHorarios, view } = setUp(true);
+    act(() => void store.dispatch(loginRedux({ id: '5001' })));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(CONTINUATION_DELAY_MS));
+    expect(openHorarios).not.toHaveBeenCalled();
+  });
+});
