@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import { signInWithEmail } from './signIn';
+
+/** Local calendar day as the week strips name their cells. */
+export function dayKey(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The first day after today that is a weekday from Monday to Friday (every seeded barber works then). */
+export function nextWorkingDay(from = new Date()): Date {
+  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1);
+  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
+  return day;
+}
+
+/** Signs the demo customer in from the "my appointments" tab. */
+export async function signInFromMinhaAgenda(page: Page): Promise<void> {
+  await page.getByTestId('tab-MinhaAgenda').click();
+  await signInWithEmail(page);
+}
+
+/** Taps a day in a week strip, moving week by week until it shows. */
+export async function pickStripDay(page: Page, strip: string, day: Date): Promise<void> {
+  const cell = page.getByTestId(`${strip}-${dayKey(day)}`).filter({ visible: true });
+  for (let weeks = 0; weeks < 3 && !(await cell.isVisible()); weeks += 1) {
+    await page.getByTestId(`${strip}-next`).filter({ visible: true }).click();
+  }
+  await cell.click();
+}
+
+/** On the Agenda tab: a day, a service and a professional ('' for any), then "Buscar horários". */
+export async function searchTimes(
+  page: Page,
+  choice: { day: Date; servico: number; profissional: number | '' },
+): Promise<void> {
+  await page.getByTestId('tab-Agenda').click();
+  await pickStripDay(page, 'agenda-semana', choice.day);
+  await page.getByTestId(`agenda-servico-${choice.servico}`).click();
+  await page.getByTestId(`agenda-profissional-${choice.profissional}`).click();
+  await page.getByTestId('agenda-buscar-horarios').click();
+  await page.getByTestId('horarios').waitFor({ timeout: 15_000 });
+}

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  nextWorkingDay,
+  pickStripDay,
+  searchTimes,
+  signInFromMinhaAgenda,
+} from '../support/bookingRoad';
+import { sandbox } from '../support/sandbox';
+import { startAppSession } from '../support/session';
+
+const app = startAppSession();
+
+/** Service 1 is offered Monday to Saturday by every seeded barber and takes the PROMO10 coupon. */
+const CORTE = 1;
+const CARLOS = 101;
+
+const details = (page: Page) =>
+  page
+    .locator('[data-testid="placeholder-DetalhesAgendamento"], [data-testid^="detalhes-"]')
+    .first();
+
+async function bookings() {
+  return (await sandbox.requests('/horarios')).filter((r) => r.method === 'POST');
+}
+
+async function confirmAndExpectDetails(page: Page) {
+  await page.getByTestId('confirmar-confirmar').click();
+  await page.getByText('Novo agendamento').waitFor({ timeout: 15_000 });
+  await details(page).waitFor({ timeout: 15_000 });
+}
+
+test('signed in, one professional: a counter day and a time book through the sheet', async () => {
+  const page = await app.open();
+  await signInFromMinhaAgenda(page);
+  const day = nextWorkingDay();
+  await searchTimes(page, { day, servico: CORTE, profissional: CARLOS });
+
+  const first = page.getByTestId('horarios-contador-0');
+  await first.waitFor({ timeout: 15_000 });
+  assert.equal(await first.getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('horarios-semana').count(), 0);
+
+  // The next counter day with free times; its pill becomes the highlighted one.
+  let pill = 1;
+  while (Number(await page.getByTestId(`horarios-contador-${pill}-total`).innerText()) < 1)
+    pill += 1;
+  await page.getByTestId(`horarios-contador-${pill}`).click();
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    `horarios-contador-${pill}`,
+  );
+  const slotLoads = await sandbox.requests('/horarios');
+  const counterLoad = slotLoads.filter((r) => r.method === 'GET').at(-1);
+  assert.match(counterLoad?.query.dia ?? '', /^\d\d$/);
+  assert.match(counterLoad?.query.mes ?? '', /^\d\d$/);
+
+  await page.getByTestId(`horarios-hora-${CARLOS}-0`).click();
+  await page.getByTestId('confirmar-agendamento').waitFor();
+  await confirmAndExpectDetails(page);
+
+  const [booking] = await bookings();
+  const body = booking?.body as Record<string, unknown>;
+  assert.equal(body.profissional, CARLOS);
+  assert.equal(body.cupom, null);
+  assert.equal(body.origem, '3');
+  assert.match(String(body.dia), /^\d{4}\/[1-9]\d?\/[1-9]\d?$/);
+  assert.equal(booking?.status, 200);
+  app.assertNoPageErrors();
+});
+
+test("signed in, any professional: a week-strip day books with the group's professional", async () => {
+  const page = await app.open();
+  await signInFromMinhaAgenda(page);
+  const day = nextWorkingDay();
+  await searchTimes(page, { day, servico: CORTE, profissional: '' });
+
+  const later = nextWorkingDay(day);
+  await pickStripDay(page, 'horarios-semana', later);
+  await page.getByTestId('horarios-lista').waitFor({ timeout: 15_000 });
+  const lastLoad = (await sandbox.requests('/horarios')).at(-1);
+  assert.equal(lastLoad?.query.dia, String(later.getDate()));
+  assert.equal(lastLoad?.query.profissional, '');
+  assert.equal((await sandbox.requests('/horarioContador')).length, 0);
+
+  const time = page.locator('[data-testid^="horarios-hora-"]').first();
+  const code = Number((await time.getAttribute('data-testid'))?.split('-')[2]);
+  await time.click();
+  await confirmAndExpectDetails(page);
+
+  const body = (await bookings())[0]?.body as Record<string, unknown>;
+  assert.equal(body.profissional, code);
+  assert.equal(body.dia, `${later.getFullYear()}/${later.getMonth() + 1}/${later.getDate()}`);
+  app.assertNoPageErrors();
+});
+
+test('a valid coupon strikes the price through, shows the discounted one and rides with the booking', async () => {
+  const page = await app.open();
+  await signInFromMinhaAgenda(page);
+  await searchTimes(page, { day: nextWorkingDay(), servico: CORTE, profissional: CARLOS });
+
+  await page.getByTestId(`horarios-hora-${CARLOS}-0`).click();
+  await page.getByTestId('confirmar-cupom-campo').fill('promo10');
+  await page.getByTestId('confirmar-cupom-botao').click();
+  await page.getByTestId('confirmar-cupom-concedido').waitFor({ timeout: 15_000 });
+  assert.equal(
+    (await page.getByTestId('confirmar-valor-desconto').innerText()).trim(),
+    'Valor:  R$ 31.50',
+  );
+  assert.match(await page.getByTestId('confirmar-valor').innerText(), /R\$ 35\.00/);
+
+  await confirmAndExpectDetails(page);
+  const body = (await bookings())[0]?.body as Record<string, unknown>;
+  assert.equal(body.cupom, 'promo10');
+  app.assertNoPageErrors();
+});
+
+test('a refused booking shows "Ops" with the server\'s text and keeps the screen usable', async () => {
+  const page = await app.open();
+  await signInFromMinhaAgenda(page);
+  await searchTimes(page, { day: nextWorkingDay(), servico: CORTE, profissional: CARLOS });
+
+  await page.getByTestId(`horarios-hora-${CARLOS}-0`).click();
+  await confirmAndExpectDetails(page);
+  // Back on the times, which do not reload by themselves: the same time is now taken.
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('horarios').waitFor();
+  await page.getByTestId(`horarios-hora-${CARLOS}-0`).click();
+  await page.getByTestId('confirmar-confirmar').click();
+  await page.getByText('Ops', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Horário indisponível. Escolha outro horário.').waitFor();
+  assert.equal(await page.getByTestId('confirmar-agendamento').count(), 0);
+  app.assertNoPageErrors();
+});
