@@ -1,0 +1,48 @@
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+type Props = { picture: ImageSourcePropType; visible: boolean; onClose: () => void };
+
+/** One picture over the whole screen, closed by its ✕ button or the back button. */
+export function ImageViewer({ picture, visible, onClose }: Props) {
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen} testID="detalhesNoticia-visualizador">
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <TouchableOpacity
+          testID="detalhesNoticia-visualizador-fechar"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  },
+  closeText: { color: '#FFF', fontSize: 20 },
+});
