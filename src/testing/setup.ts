@@ -1,8 +1,10 @@
 // Shared set-up for the app's unit tests: every test starts from empty platform fakes.
 import { alertFake } from '@/platform/alert/fake';
+import { cameraPermissionFake } from '@/platform/cameraPermission/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { crashReportsFake } from '@/platform/crashReports/fake';
 import { deviceFake } from '@/platform/device/fake';
+import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { localNotificationsFake } from '@/platform/localNotifications/fake';
 import { localeFake } from '@/platform/locale/fake';
@@ -25,6 +27,8 @@ const fakes = [
   splashFake,
   toastFake,
   crashReportsFake,
+  imagePickerFake,
+  cameraPermissionFake,
 ];
 
 beforeEach(() => {
