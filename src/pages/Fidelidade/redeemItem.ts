@@ -1,0 +1,54 @@
+import { fidelidadeToast } from '@/components/toastPresets';
+import { TenantConfig } from '@/config/TenantConfig';
+import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import { crashReports } from '@/platform/crashReports';
+import {
+  ApiClient,
+  ApiError,
+  endpoints,
+  isStatusOk,
+  readStatus,
+  type StatusRecord,
+} from '@/services/api';
+
+import type { LoyaltyItem } from './LoyaltyItem';
+
+/**
+ * Asks the server to redeem one reward and shows its answer: the server alone decides whether
+ * the points suffice. The balance on screen is left for the next visit to refresh.
+ */
+export async function redeemItem(userId: string, item: LoyaltyItem): Promise<void> {
+  let status: StatusRecord | null;
+  try {
+    status = readStatus(
+      await new ApiClient().post(endpoints.buscaListaPontosResgate, {
+        api_key: TenantConfig.API_KEY,
+        id: userId,
+        pitcodigo: item.PIt_Codigo,
+      }),
+    );
+  } catch (error) {
+    // A failed request gets the alert; anything else is also a fault worth hearing about.
+    if (!(error instanceof ApiError)) crashReports.report(error);
+    status = null;
+  }
+  if (!status) {
+    alert.show(
+      'Ops',
+      'Não possível resgatar o item, verifique sua conexão com a internet e tente novamente.',
+    );
+    return;
+  }
+  toast.show(
+    isStatusOk(status)
+      ? { ...fidelidadeToast, description: status.resultado, type: 'success', duration: 6000 }
+      : {
+          ...fidelidadeToast,
+          description: status.resultado,
+          type: 'danger',
+          backgroundColor: 'orange',
+          duration: 4000,
+        },
+  );
+}
