@@ -1,5 +1,49 @@
-import { RoutePlaceholder } from '@/routes/RoutePlaceholder';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/config/Fonts';
+import { themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+import { HistoryRow } from './HistoryRow';
+import { useHistoricoFidelidade } from './useHistoricoFidelidade';
 
 export function HistoricoFidelidade() {
-  return <RoutePlaceholder name="HistoricoFidelidade" />;
+  const { loading, entries } = useHistoricoFidelidade();
+  if (loading) {
+    return (
+      <View style={styles.centred} testID="historicoFidelidade-carregando">
+        <ActivityIndicator size="large" color={themeColor('fontePrincipal', '#000')} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="historicoFidelidade">
+      <FlatList
+        data={entries}
+        keyExtractor={(_, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={entries.length ? undefined : styles.emptyList}
+        renderItem={({ item, index }) => (
+          <HistoryRow entry={item} testID={`historicoFidelidade-linha-${index}`} />
+        )}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="historicoFidelidade-vazio">
+            {translate('fidelidade.semHistorico')}
+          </Text>
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColor('containerPrincipal', '#fff') },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+  empty: {
+    fontFamily: Fonts.FontePrincipal,
+    fontSize: 15,
+    textAlign: 'center',
+    color: themeColor('fonteSecundaria', '#555'),
+  },
+});
