@@ -4,6 +4,7 @@ import { cameraPermissionFake } from '@/platform/cameraPermission/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { crashReportsFake } from '@/platform/crashReports/fake';
 import { deviceFake } from '@/platform/device/fake';
+import { identityFake } from '@/platform/identity/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { localNotificationsFake } from '@/platform/localNotifications/fake';
@@ -29,6 +30,7 @@ const fakes = [
   crashReportsFake,
   imagePickerFake,
   cameraPermissionFake,
+  identityFake,
 ];
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
+import { identityFake } from '@/platform/identity/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { installFakeServer } from '@/routes/testing/fakeServer';
 import { renderShell } from '@/routes/testing/renderShell';
@@ -87,6 +88,7 @@ describe('logout', () => {
       token: 'push-token-1',
       conectado: 0,
     });
+    expect(identityFake.googleSignOuts()).toBe(1);
     expect(screen.queryByTestId('side-menu')).toBeNull();
     expect(screen.queryByTestId('header-menu')).toBeNull();
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();

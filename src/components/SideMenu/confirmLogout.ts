@@ -1,4 +1,5 @@
 import { alert } from '@/platform/alert';
+import { identity } from '@/platform/identity';
 import { translate } from '@/locales/translate';
 import { resetMainStack } from '@/routes/resetMainStack';
 import { CredentialStore } from '@/services/auth/CredentialStore';
@@ -19,6 +20,8 @@ export async function signOut(menu: MenuHandle): Promise<void> {
   menu.dispatch(logoutRedux());
   void markDeviceDisconnected(menu.userId);
   menu.clearUploadedPhoto();
+  // Whatever provider signed in: a Google session left behind would sign the next person in.
+  identity.google.signOut().catch(() => undefined);
   resetMainStack(menu.drawer, 'Home');
 }
 

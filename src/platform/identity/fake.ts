@@ -29,6 +29,7 @@ let facebookToken: FacebookAccessToken | null = null;
 let apple: Outcome<AppleCredential> = { give: sampleAppleCredential };
 let appleAvailable = false;
 let appleAuthorized = true;
+let googleSignOuts = 0;
 
 function settle<T>(outcome: Outcome<T>, provider: string): T {
   if (outcome === 'cancel') throw new IdentityCancelledError(provider);
@@ -42,6 +43,9 @@ export const identity = {
       if (!playServices) throw new Error('Google Play services missing');
     },
     signIn: async () => settle(google, 'Google'),
+    signOut: async () => {
+      googleSignOuts += 1;
+    },
   },
   facebook: {
     logIn: async () => {
@@ -69,7 +73,10 @@ export const identityFake = {
     apple = { give: sampleAppleCredential };
     appleAvailable = false;
     appleAuthorized = true;
+    googleSignOuts = 0;
   },
+  /** How many times the app signed out of Google since the last reset. */
+  googleSignOuts: () => googleSignOuts,
   google(outcome: Outcome<GoogleUser>, withPlayServices = true): void {
     google = outcome;
     playServices = withPlayServices;

@@ -15,6 +15,7 @@ interface GoogleBridge {
   configure(webClientId: string): Promise<void>;
   hasPlayServices(): Promise<void>;
   signIn(): Promise<GoogleUser | null>;
+  signOut(): Promise<void>;
 }
 
 interface FacebookBridge {
@@ -65,6 +66,11 @@ export const identity = {
         if (codeOf(error) === 'SIGN_IN_CANCELLED') throw new IdentityCancelledError('Google');
         throw error;
       }
+    },
+    async signOut() {
+      const module = google();
+      await googleConfigured;
+      await module.signOut();
     },
   },
   facebook: {

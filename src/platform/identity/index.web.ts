@@ -39,6 +39,9 @@ export const identity = {
       if (typeof user.id !== 'string') throw new Error('identity: Google user without id');
       return user as GoogleUser;
     },
+    signOut: async () => {
+      await call('POST', '/google/signout');
+    },
   },
   facebook: {
     async logIn() {

@@ -42,6 +42,8 @@ export interface Identity {
     /** Rejects when Google Play services are missing (Android). */
     hasPlayServices(): Promise<void>;
     signIn(): Promise<GoogleUser>;
+    /** Forgets the signed-in Google account, so the next sign-in asks again. */
+    signOut(): Promise<void>;
   };
   facebook: {
     /** Logs in, native app first with the web as fallback, asking for these permissions. */
