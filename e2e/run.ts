@@ -19,15 +19,12 @@ const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist-e2e');
 function build(): void {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   console.log('Building the web export for the browser tests…');
-  const result = spawnSync(
-    'npx', // --clear: the bundler's cache would otherwise keep build settings of an earlier export.
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...e2eBuildEnv() },
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // Its own bundler cache: the build settings are inlined, and another export may use others.
+    env: { ...process.env, ...e2eBuildEnv(), METRO_CACHE_DIR: `${DIST}-bundler-cache` },
+  });
   if (result.status !== 0) throw new Error('The web export failed');
 }
 
