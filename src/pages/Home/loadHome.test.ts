@@ -1,0 +1,159 @@
+import dayjs from 'dayjs';
+
+import { credentialStoreFake } from '@/platform/credentialStore/fake';
+import { alteraData, createAppStore } from '@/store';
+import { signedOutUser } from '@/store/reducers/userReducer';
+
+import type { HomeLoadContext } from './HomeLoadContext';
+import { loadHome } from './loadHome';
+
+const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+const json = (body: unknown) => new Response(JSON.stringify(body));
+
+const shop = { Pes_Nome: 'Tarvelo', PAJ_Celular: '(11) 91234-5678' };
+let signInAnswer: (body: Record<string, unknown>) => Record<string, string>;
+let presentation: () => Response;
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  presentation = () => json({ result: [shop] });
+  signInAnswer = () => ({ erro: '0', tprCodigo: '1', id: '5001' });
+  fetchMock.mockImplementation(async (input, init) => {
+    const url = String(input);
+    if (url.includes('/loginOrlim')) {
+      return json({ result: [signInAnswer(JSON.parse(String(init?.body)))] });
+    }
+    if (url.includes('/apresentacao')) {
+      return presentation();
+    }
+    if (url.includes('/pessoaImagem'))
+      return json({ result: [{ PIm_Codigo: 1, PIm_Imagem: 'a.png' }] });
+    throw new Error(`unexpected ${url}`);
+  });
+  global.fetch = fetchMock as typeof fetch;
+});
+
+function signInBodies(): Record<string, unknown>[] {
+  return fetchMock.mock.calls
+    .filter(([url]) => String(url).includes('/loginOrlim'))
+    .map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+}
+
+function setUp(userId: string | null = null) {
+  const store = createAppStore({ user: { ...signedOutUser, id: userId } });
+  const state = {
+    loading: true,
+    presentationFailed: false,
+    loadingRecarregar: false,
+    estabelecimento: {} as object,
+    imagens: [] as unknown[],
+    holds: [] as number[],
+  };
+  const context: HomeLoadContext = {
+    dispatch: store.dispatch,
+    getState: () => store.getState(),
+    isLoading: () => state.loading,
+    setLoading: (v) => void (state.loading = v),
+    isPresentationFailed: () => state.presentationFailed,
+    setPresentationFailed: (v) => void (state.presentationFailed = v),
+    setLoadingRecarregar: (v) => void (state.loadingRecarregar = v),
+    setEstabelecimento: (v) => void (state.estabelecimento = v),
+    setImagens: (v) => void (state.imagens = v),
+    hold: async (ms) => void state.holds.push(ms),
+  };
+  return { store, state, context };
+}
+
+describe('loadHome: the silent sign-in', () => {
+  it('signs in with the stored external account alone, sending the stored provider text', async () => {
+    credentialStoreFake.seed({ '@idTerceiro': 'google-1', '@tipoTerceiro': '3' });
+    const { store, context } = setUp();
+    await loadHome(context);
+    expect(signInBodies()).toEqual([
+      expect.objectContaining({ tipo: '3', idterceiro: 'google-1', pescodigoempresa: '1000001' }),
+    ]);
+    expect(signInBodies()[0]).not.toHaveProperty('email');
+    expect(store.getState().user.id).toBe('5001');
+  });
+
+  it('with both stored and nobody signed in, tries the external account first, then the e-mail', async () => {
+    credentialStoreFake.seed({
+      '@idTerceiro': 'fb-1',
+      '@tipoTerceiro': '1',
+      '@email': 'ana@example.test',
+      '@senha': 'd41d8cd98f00b204e9800998ecf8427e',
+    });
+    await loadHome(setUp().context);
+    expect(signInBodies()).toEqual([
+      expect.objectContaining({ tipo: '1', idterceiro: 'fb-1' }),
+      expect.objectContaining({
+        tipo: '0',
+        email: 'ana@example.test',
+        senha: 'd41d8cd98f00b204e9800998ecf8427e',
+      }),
+    ]);
+  });
+
+  it('skips the e-mail sign-in for a customer already signed in, but not the external one', async () => {
+    credentialStoreFake.seed({ '@idTerceiro': 'fb-1', '@tipoTerceiro': '1', '@email': 'a@b.test' });
+    await loadHome(setUp('5001').context);
+    expect(signInBodies()).toEqual([expect.objectContaining({ idterceiro: 'fb-1' })]);
+  });
+
+  it.each([
+    ['a professional account', { erro: '0', tprCodigo: '3', id: '5003' }],
+    ['a refusal', { erro: '1', resultado: 'Senha inválida' }],
+  ])('leaves the customer signed out, silently, after %s', async (_case, answer) => {
+    credentialStoreFake.seed({ '@email': 'barbeiro@tarvelo.test', '@senha': 'x' });
+    signInAnswer = () => answer;
+    const { store, state, context } = setUp();
+    await loadHome(context);
+    expect(store.getState().user.id).toBeNull();
+    expect(state.loading).toBe(false);
+  });
+
+  it('carries on to the presentation when the secure storage cannot be read', async () => {
+    credentialStoreFake.failWith(new Error('keychain locked'));
+    const { state, context } = setUp();
+    await loadHome(context);
+    expect(signInBodies()).toEqual([]);
+    expect(state.estabelecimento).toEqual(shop);
+    expect(state.loading).toBe(false);
+  });
+});
+
+describe('loadHome: the content', () => {
+  it('moves the booking day back to today, loads the shop and pictures, then holds the spinner 1500 ms', async () => {
+    const { store, state, context } = setUp();
+    store.dispatch(alteraData({ dataPressionada: dayjs().add(5, 'day') }));
+    await loadHome(context);
+    expect(dayjs(store.getState().data.data as Date).isSame(dayjs(), 'day')).toBe(true);
+    expect(state).toMatchObject({
+      loading: false,
+      presentationFailed: false,
+      estabelecimento: shop,
+      imagens: [{ PIm_Codigo: '1', PIm_Imagem: 'a.png' }],
+      holds: [1500],
+    });
+  });
+
+  it.each([
+    ['fails', () => new Response('', { status: 500 })],
+    ['holds no record', () => json({ result: [] })],
+  ])(
+    'shows the reload panel when the presentation %s, keeping what was shown',
+    async (_case, answer) => {
+      presentation = answer;
+      const { state, context } = setUp();
+      state.estabelecimento = { Pes_Nome: 'Antes' };
+      state.loadingRecarregar = true;
+      await loadHome(context);
+      expect(state).toMatchObject({
+        presentationFailed: true,
+        loadingRecarregar: false,
+        estabelecimento: { Pes_Nome: 'Antes' },
+        loading: false,
+      });
+    },
+  );
+});
