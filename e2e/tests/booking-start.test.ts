@@ -107,3 +107,49 @@ test('a past day is refused, an empty weekday says so, and a failed load offers 
   await page.getByText('Ops, nenhum serviços com este nome').waitFor();
   app.assertNoPageErrors();
 });
+
+/** The Home tab's shortcuts open the catalogues; they need no sign-in. */
+async function openFromHome(page: Page, shortcut: 'servicos' | 'equipe') {
+  await page.getByTestId(`home-${shortcut}`).click({ timeout: 20_000 });
+}
+
+test('the service catalogue searches, shows the price rules in its sheet and leads to the Agenda tab', async () => {
+  const page = await app.open();
+  await openFromHome(page, 'servicos');
+  await page.getByTestId('servico-1').waitFor({ timeout: 15_000 });
+  const loads = await sandbox.requests('/apresentacao');
+  const catalogue = loads.find((request) => request.query.tipo === '4');
+  assert.equal(catalogue?.query.codigo, '1000001');
+
+  const search = page.getByTestId('servicos-busca');
+  await search.fill('BARBA');
+  await page.getByTestId('servico-3').waitFor();
+  assert.equal(await page.getByTestId('servico-1').count(), 0);
+  await search.fill('xyz');
+  await page.getByText('Ops, nenhum serviço com este nome').waitFor();
+  await search.fill('');
+  await page.getByTestId('servico-4').click();
+  await page
+    .getByTestId('info-servico-preco')
+    .filter({ hasText: 'A partir de: Consultar' })
+    .waitFor();
+
+  await page.getByTestId('info-servico-ir-para-agenda').click();
+  await page.getByTestId('agenda-servicos').waitFor();
+  assert.equal(await page.getByTestId('agenda-profissionais').count(), 0);
+  app.assertNoPageErrors();
+});
+
+test('the team list recovers from a failed load and its sheet leads to the Agenda tab', async () => {
+  const page = await app.open();
+  // The home tab's own loads come first; only the team list's load fails.
+  await page.getByTestId('home-equipe').waitFor({ timeout: 20_000 });
+  await sandbox.fault({ method: 'GET', path: '/apresentacao', kind: 'status500', times: 1 });
+  await openFromHome(page, 'equipe');
+  await page.getByTestId('profissionais').getByTestId('semConexaoRecarregar').click();
+  await page.getByTestId('profissional-0').click();
+  await page.getByTestId('info-profissional').waitFor();
+  await page.getByTestId('info-profissional-ir-para-agenda').click();
+  await page.getByTestId('agenda-servicos').waitFor();
+  app.assertNoPageErrors();
+});
