@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   continueText: {
     fontFamily: Fonts.FontePrincipalBold,
     fontSize: 15,
-    color: Theme.buttonTextColor,
+    color: Theme.corFonteDoBotao,
   },
   cancel: {
     width: 45,

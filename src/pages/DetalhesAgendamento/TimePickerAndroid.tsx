@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.FontePrincipalBold,
     fontSize: 15,
     textAlign: 'center',
-    color: Theme.buttonTextColor,
+    color: Theme.corFonteDoBotao,
   },
 });
