@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppErrorBoundary } from '@/components/AppErrorBoundary/AppErrorBoundary';
 import { useAppFonts } from '@/config/useAppFonts';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { NotificationBannerHost } from '@/platform/localNotifications/NotificationBannerHost';
@@ -21,7 +22,11 @@ export function AppRoot({ store }: { store: AppStore }) {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           {/* Without the font files the app still runs, in the system font. */}
-          {fontsLoaded || fontError ? <NavigationRoot /> : null}
+          {fontsLoaded || fontError ? (
+            <AppErrorBoundary>
+              <NavigationRoot />
+            </AppErrorBoundary>
+          ) : null}
           <NotificationBannerHost />
           <ToastHost />
           <AlertHost />
