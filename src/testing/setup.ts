@@ -6,6 +6,7 @@ import { crashReportsFake } from '@/platform/crashReports/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { identityFake } from '@/platform/identity/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { linkingFake } from '@/platform/linking/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { localNotificationsFake } from '@/platform/localNotifications/fake';
 import { localeFake } from '@/platform/locale/fake';
@@ -31,6 +32,7 @@ const fakes = [
   imagePickerFake,
   cameraPermissionFake,
   identityFake,
+  linkingFake,
 ];
 
 beforeEach(() => {
