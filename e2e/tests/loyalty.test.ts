@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { sandbox } from '../support/sandbox';
+import { startAppSession } from '../support/session';
+import { signInWithEmail } from '../support/signIn';
+
+const app = startAppSession();
+
+/** Seeded rewards: 1 "Barba grátis" (80 points), 3 "Pomada modeladora" (150); João has 90. */
+const BARBA = '1';
+const POMADA = '3';
+
+const balance = (page: Page) => page.getByTestId('fidelidade-total-pontos');
+
+async function openLoyaltySignedIn(page: Page) {
+  await page.getByTestId('tab-Fidelidade').click({ timeout: 20_000 });
+  await signInWithEmail(page);
+  await page.getByTestId(`fidelidade-item-${BARBA}`).waitFor({ timeout: 15_000 });
+}
+
+async function redeem(page: Page, code: string, name: string) {
+  await page.getByTestId(`fidelidade-resgatar-${code}`).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText(`Deseja resgatar o item ${name}?`).waitFor();
+  await dialog.getByRole('button', { name: 'Confirmar' }).click();
+}
+
+test('signed out, the tab shows the sign-in panel "Programa de fidelidade" and asks for nothing', async () => {
+  const page = await app.open();
+  await page.getByTestId('tab-Fidelidade').click({ timeout: 20_000 });
+  await page.getByTestId('user-nao-logado').getByText('Programa de fidelidade').waitFor();
+  assert.deepEqual(await sandbox.requests('/buscaTotalPontos'), []);
+  assert.deepEqual(await sandbox.requests('/buscaListaItens'), []);
+  app.assertNoPageErrors();
+});
+
+test('the balance and rewards show; a redemption beyond the balance is refused, one within it accepted', async () => {
+  const page = await app.open();
+  await openLoyaltySignedIn(page);
+  await page.getByText('Itens disponíveis para resgate').waitFor();
+  assert.equal(await balance(page).textContent(), '90');
+  const [rewards] = await sandbox.requests('/buscaListaItens');
+  assert.equal(rewards?.query.pescodigo, '1000001');
+
+  await redeem(page, POMADA, 'Pomada modeladora');
+  await page.getByText(/Pontos insuficientes: você tem 90 pontos/).waitFor();
+  const [refused] = await sandbox.requests('/buscaListaPontosResgate');
+  assert.deepEqual(refused?.body, { api_key: 'sandbox.key01', id: '5001', pitcodigo: 3 });
+
+  await redeem(page, BARBA, 'Barba grátis');
+  await page
+    .getByText('Resgate de Barba grátis realizado! Retire seu prêmio na barbearia.')
+    .waitFor();
+  // The balance is only asked for again when the tab comes back to the front.
+  assert.equal(await balance(page).textContent(), '90');
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Fidelidade').click();
+  await page.getByTestId('fidelidade-total-pontos').getByText('10').waitFor();
+  app.assertNoPageErrors();
+});
+
+test('the history card lists the redemptions; an empty history says so', async () => {
+  const page = await app.open();
+  await openLoyaltySignedIn(page);
+  await page.getByTestId('fidelidade-historico').click();
+  await page.getByTestId('historicoFidelidade-linha-0').waitFor({ timeout: 15_000 });
+  await page.getByText('Bônus de cadastro (+50 pontos)').waitFor();
+
+  await page.getByTestId('header-back').click();
+  await sandbox.fault({ method: 'GET', path: '/buscaListaPontos', kind: 'emptyArray' });
+  await page.getByTestId('fidelidade-historico').click();
+  await page.getByText('Você não possui histórico de resgate').waitFor({ timeout: 15_000 });
+  app.assertNoPageErrors();
+});
+
+test('failures: the rewards alert with the empty panel, the redemption alert, the history alert', async () => {
+  await sandbox.fault({ method: 'GET', path: '/buscaListaItens', kind: 'status500', times: 1 });
+  const page = await app.open();
+  await page.getByTestId('tab-Fidelidade').click({ timeout: 20_000 });
+  await signInWithEmail(page);
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText('Não foi possível carregar os itens', { exact: false }).waitFor({
+    timeout: 15_000,
+  });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Nenhum item disponível para resgate').waitFor();
+  await balance(page).getByText('90').waitFor();
+
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Fidelidade').click();
+  await page.getByTestId(`fidelidade-item-${BARBA}`).waitFor({ timeout: 15_000 });
+  await sandbox.fault({ method: 'POST', path: '/buscaListaPontosResgate', kind: 'drop' });
+  await redeem(page, BARBA, 'Barba grátis');
+  await dialog.getByText('Não possível resgatar o item', { exact: false }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await sandbox.fault({ method: 'GET', path: '/buscaListaPontos', kind: 'nullResult' });
+  await page.getByTestId('fidelidade-historico').click();
+  await dialog.getByText('Não foi possível buscar o histórico', { exact: false }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Você não possui histórico de resgate').waitFor();
+  app.assertNoPageErrors();
+});
