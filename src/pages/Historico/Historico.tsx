@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '@/routes/RoutePlaceholder';
+import { HistoryTabs } from '@/routes/HistoryTabs';
 
+/** The history route: the appointments and expenses period tabs. */
 export function Historico() {
-  return <RoutePlaceholder name="Historico" />;
+  return <HistoryTabs />;
 }

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { themeColor } from '@/config/Theme';
+
+import { applyCalendarLocale } from './applyCalendarLocale';
+
+applyCalendarLocale();
+
+export type CalendarDay = Pick<DateData, 'day' | 'month' | 'year' | 'dateString'>;
+
+type Props = {
+  /** The marked day as "YYYY-MM-DD", or null for none. */
+  marked: string | null;
+  onPick: (day: CalendarDay) => void;
+  /** The calendar's days are `${testID}.day_YYYY-MM-DD`, its arrows `${testID}.header.leftArrow`/`rightArrow`. */
+  testID: string;
+};
+
+const SELECTED_DAY = '#165c96';
+
+/** A month calendar opening on the current month that accepts any day, past or future. */
+export function MonthCalendar({ marked, onPick, testID }: Props) {
+  const markedDates = useMemo(
+    () => (marked ? { [marked]: { selected: true, selectedColor: SELECTED_DAY } } : {}),
+    [marked],
+  );
+  return (
+    <Calendar
+      testID={testID}
+      style={styles.calendar}
+      markedDates={markedDates}
+      onDayPress={onPick}
+      theme={{
+        calendarBackground: themeColor('containerSecundario', '#fff'),
+        monthTextColor: themeColor('fontePrincipal', '#000'),
+        dayTextColor: themeColor('fontePrincipal', '#000'),
+        arrowColor: SELECTED_DAY,
+        selectedDayBackgroundColor: SELECTED_DAY,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { paddingBottom: 8 },
+});

@@ -1,0 +1,45 @@
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
+
+import { Fonts } from '@/config/Fonts';
+import { themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+import type { HistoryExpense } from './HistoryExpense';
+
+const entering = FadeInDown.duration(1000);
+
+type Props = { item: HistoryExpense; testID: string };
+
+/** One payment of the period: the service, bold, and its amount. */
+export function ExpenseBlock({ item, testID }: Props) {
+  return (
+    <Animated.View entering={entering} style={styles.block} testID={testID}>
+      <Text
+        style={styles.service}
+      >{`${translate('detalhesAgendamento.servico')}: ${item.Servico}`}</Text>
+      <Text style={styles.line}>{`${translate('detalhesAgendamento.valor')}: ${item.Valor}`}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 8,
+    backgroundColor: themeColor('containerPrincipal', '#fff'),
+  },
+  service: {
+    fontFamily: Fonts.FontePrincipalBold,
+    fontSize: 16,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+  line: {
+    fontFamily: Fonts.FontePrincipal,
+    fontSize: 14,
+    marginTop: 4,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+});

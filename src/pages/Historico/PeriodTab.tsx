@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { MonthCalendar } from '@/components/MonthCalendar/MonthCalendar';
+import { Fonts } from '@/config/Fonts';
+import { Theme, themeColor } from '@/config/Theme';
+import type { TextKey } from '@/locales/TextKey';
+import { translate } from '@/locales/translate';
+import type { MainStackParamList } from '@/routes/MainStackParamList';
+
+import { DateField } from './DateField';
+import { relatorio } from './relatorio';
+import { usePeriodTab } from './usePeriodTab';
+
+export type PeriodTabTexts = {
+  title: TextKey;
+  subtitle: TextKey;
+  startLabel: TextKey;
+  endLabel: TextKey;
+  search: TextKey;
+};
+
+type Props = {
+  texts: PeriodTabTexts;
+  target: 'DetalhesHistoricoAgendamentos' | 'DetalhesHistoricoDespesas';
+  /** Prefix of every testID of the tab. */
+  testID: string;
+};
+
+/** Picks a start and an end day and opens the tab's history list for that period. */
+export function PeriodTab({ texts, target, testID }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const tab = usePeriodTab((period) => navigation.navigate(target, period));
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+      <Image source={relatorio} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{translate(texts.title)}</Text>
+      <Text style={styles.subtitle}>{translate(texts.subtitle)}</Text>
+      <View style={styles.dates}>
+        <DateField
+          label={translate(texts.startLabel)}
+          text={tab.dataIni}
+          onPress={() => tab.showSheet('inicio')}
+          testID={`${testID}-data-inicial`}
+        />
+        <DateField
+          label={translate(texts.endLabel)}
+          text={tab.dataFim}
+          onPress={() => tab.showSheet('fim')}
+          testID={`${testID}-data-final`}
+        />
+      </View>
+      <Pressable
+        style={styles.search}
+        onPress={tab.search}
+        testID={`${testID}-buscar`}
+        accessibilityRole="button"
+      >
+        <Text style={styles.searchLabel}>{translate(texts.search)}</Text>
+      </Pressable>
+      <BottomSheet
+        visible={tab.openSheet === 'inicio'}
+        onClose={tab.closeSheet}
+        testID={`${testID}-sheet-inicial`}
+      >
+        <MonthCalendar
+          marked={tab.startMark}
+          onPick={tab.pickStart}
+          testID={`${testID}-calendario-inicial`}
+        />
+      </BottomSheet>
+      <BottomSheet
+        visible={tab.openSheet === 'fim'}
+        onClose={tab.closeSheet}
+        testID={`${testID}-sheet-final`}
+      >
+        <MonthCalendar
+          marked={tab.endMark}
+          onPick={tab.pickEnd}
+          testID={`${testID}-calendario-final`}
+        />
+      </BottomSheet>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColor('containerSecundario', '#fff') },
+  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  picture: { height: 150, width: '100%' },
+  title: {
+    fontFamily: Fonts.FontePrincipalBold,
+    fontSize: 20,
+    marginTop: 16,
+    color: themeColor('fontePrincipal', '#000'),
+  },
+  subtitle: {
+    fontFamily: Fonts.FontePrincipal,
+    fontSize: 14,
+    marginTop: 6,
+    textAlign: 'center',
+    color: themeColor('fonteSecundaria', '#555'),
+  },
+  dates: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  search: {
+    width: 120,
+    height: 40,
+    marginTop: 28,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.primaryColor,
+  },
+  searchLabel: {
+    fontFamily: Fonts.FontePrincipalBold,
+    fontSize: 15,
+    color: Theme.corFonteBotaoExterno,
+  },
+});

@@ -1,0 +1,71 @@
+import { useCallback, useState } from 'react';
+
+import type { CalendarDay } from '@/components/MonthCalendar/MonthCalendar';
+import { alert } from '@/platform/alert';
+import { formataData } from '@/services/dates/formataData';
+
+import { isStartAfterEnd } from './isStartAfterEnd';
+import { pickedDateText } from './pickedDateText';
+
+export type Period = { dataIni: string; dataFim: string };
+
+/** One end of the period: the text its button shows and the day marked in its calendar. */
+type PeriodEnd = { text: string; marked: string | null };
+
+export type PeriodSheet = 'inicio' | 'fim';
+
+export interface PeriodTabState {
+  dataIni: string;
+  dataFim: string;
+  startMark: string | null;
+  endMark: string | null;
+  openSheet: PeriodSheet | null;
+  showSheet: (sheet: PeriodSheet) => void;
+  closeSheet: () => void;
+  pickStart: (day: CalendarDay) => void;
+  pickEnd: (day: CalendarDay) => void;
+  search: () => void;
+}
+
+const START_AFTER_END = 'Data inicial deve ser igual ou menor que data final';
+
+/** A period chooser that starts on today for both ends; `open` receives a valid period. */
+export function usePeriodTab(open: (period: Period) => void): PeriodTabState {
+  const [start, setStart] = useState<PeriodEnd>(() => ({
+    text: formataData(new Date()),
+    marked: null,
+  }));
+  const [end, setEnd] = useState<PeriodEnd>(() => ({ ...start }));
+  const [openSheet, setOpenSheet] = useState<PeriodSheet | null>(null);
+
+  const closeSheet = useCallback(() => setOpenSheet(null), []);
+  const pickStart = useCallback((day: CalendarDay) => {
+    setOpenSheet(null);
+    setStart({ text: pickedDateText(day), marked: day.dateString });
+  }, []);
+  const pickEnd = useCallback((day: CalendarDay) => {
+    setOpenSheet(null);
+    setEnd({ text: pickedDateText(day), marked: day.dateString });
+  }, []);
+
+  const search = () => {
+    if (isStartAfterEnd(start.text, end.text)) {
+      alert.show(START_AFTER_END);
+      return;
+    }
+    open({ dataIni: start.text, dataFim: end.text });
+  };
+
+  return {
+    dataIni: start.text,
+    dataFim: end.text,
+    startMark: start.marked,
+    endMark: end.marked,
+    openSheet,
+    showSheet: setOpenSheet,
+    closeSheet,
+    pickStart,
+    pickEnd,
+    search,
+  };
+}
