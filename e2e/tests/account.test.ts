@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { sandbox, sandboxUrl } from '../support/sandbox';
+import { startAppSession } from '../support/session';
+import { demoCustomer, signInWithEmail } from '../support/signIn';
+
+const app = startAppSession();
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openRegistration(page: Page) {
+  await page.getByTestId('tab-MinhaAgenda').click({ timeout: 20_000 });
+  await visible(page, 'user-nao-logado-cadastrar').click();
+  await visible(page, 'cadastro-nome').waitFor({ timeout: 15_000 });
+}
+
+async function fillRegistration(page: Page, email: string) {
+  await visible(page, 'cadastro-nome').fill('Rafael Mendes');
+  await visible(page, 'cadastro-email').fill(email);
+  await visible(page, 'cadastro-senha').fill('segredo1');
+  await visible(page, 'cadastro-celular').pressSequentially('11987654321');
+}
+
+async function lastBody(path: string, method = 'POST'): Promise<Record<string, unknown>> {
+  const requests = (await sandbox.requests(path)).filter((r) => r.method === method);
+  return requests[requests.length - 1]?.body as Record<string, unknown>;
+}
+
+async function clearRequestLog() {
+  await fetch(`${sandboxUrl()}/__control/requests`, { method: 'DELETE' });
+}
+
+async function openFromMenu(page: Page, entry: 'meusDados' | 'meuEndereco') {
+  await visible(page, 'header-menu').click();
+  await visible(page, `side-menu-${entry}`).click();
+}
+
+test('an e-mail registration asks for the code, then signs in and goes back', async () => {
+  const page = await app.open();
+  await openRegistration(page);
+  const email = 'rafael.codigo@exemplo.com';
+  await fillRegistration(page, email);
+  assert.equal(await visible(page, 'cadastro-celular').inputValue(), '+55 (11) 98765-4321');
+  await visible(page, 'cadastro-cadastrar').click();
+
+  const dialog = visible(page, 'codigo-dialogo');
+  await dialog.getByText('Enviamos um código').waitFor({ timeout: 15_000 });
+  const pessoa = await lastBody('/inserePessoaCadastrov2');
+  assert.equal(pessoa.senha, md5('segredo1'));
+  assert.equal(pessoa.celular, '(11) 98765-4321');
+  assert.equal(pessoa.ddi, '55');
+
+  const { codigo } = await sandbox.verificationCode(email);
+  await visible(page, 'codigo-input').pressSequentially(codigo);
+  await visible(page, 'codigo-confirmar').click();
+
+  await page.getByText('Seja bem vindo(a)').waitFor({ timeout: 15_000 });
+  await visible(page, 'cadastro').waitFor({ state: 'detached', timeout: 15_000 });
+  await visible(page, 'user-nao-logado').waitFor({ state: 'detached', timeout: 15_000 });
+  const login = await lastBody('/loginOrlim');
+  assert.equal(login.email, email);
+  assert.equal(login.senha, md5('segredo1'));
+  app.assertNoPageErrors();
+});
+
+test('a registration that waits for the shop says so and keeps the customer signed out', async () => {
+  const page = await app.open();
+  await openRegistration(page);
+  await fillRegistration(page, 'rafael.aguarda@exemplo.com');
+  await visible(page, 'cadastro-cadastrar').click();
+
+  await page.getByText('Solicitação de Cadastro').first().waitFor({ timeout: 15_000 });
+  await page.getByText('aguarda a aprovação da barbearia').waitFor();
+  await visible(page, 'cadastro').waitFor();
+  assert.deepEqual(await sandbox.requests('/loginOrlim'), []);
+  app.assertNoPageErrors();
+});
+
+test('an external account unknown to the platform registers and lands signed in on Home', async () => {
+  await sandbox.chooseIdentity('google', 'unknown');
+  const page = await app.open();
+  await page.getByTestId('tab-MinhaAgenda').click({ timeout: 20_000 });
+  await visible(page, 'user-nao-logado-continuar-google').click();
+
+  await visible(page, 'cadastro-nome').waitFor({ timeout: 15_000 });
+  assert.notEqual(await visible(page, 'cadastro-nome').inputValue(), '');
+  assert.equal(await page.getByTestId('cadastro-senha').count(), 0);
+  // The provider's address ends in a four-letter domain, which the registration refuses.
+  await visible(page, 'cadastro-email').fill('ana.souza@exemplo.com.br');
+  await visible(page, 'cadastro-celular').pressSequentially('21912345678');
+  await visible(page, 'cadastro-cadastrar').click();
+
+  await page
+    .getByText('Cadastro realizado com sucesso. Realizando login..')
+    .waitFor({ timeout: 15_000 });
+  await page.getByText('Seja bem vindo(a)').waitFor({ timeout: 15_000 });
+  await visible(page, 'cadastro').waitFor({ state: 'detached', timeout: 15_000 });
+  const pessoa = await lastBody('/inserePessoaCadastrov2');
+  assert.equal(pessoa.tipo, 3);
+  assert.equal(pessoa.senha, '');
+  const login = await lastBody('/loginOrlim');
+  assert.equal(login.idterceiro, pessoa.idterceiro);
+  await visible(page, 'header-photo').waitFor({ timeout: 15_000 });
+  app.assertNoPageErrors();
+});
+
+test('personal data are saved, the rest of the profile kept', async () => {
+  const page = await app.open();
+  await page.getByTestId('tab-MinhaAgenda').click({ timeout: 20_000 });
+  await signInWithEmail(page);
+  await openFromMenu(page, 'meusDados');
+
+  const nome = visible(page, 'meus-dados-nome');
+  await nome.waitFor({ timeout: 15_000 });
+  assert.equal(await nome.inputValue(), 'João Silva');
+  await nome.fill('João Silva Santos');
+  await visible(page, 'meus-dados-cpf').fill('');
+  await visible(page, 'meus-dados-cpf').pressSequentially('98765432100');
+  assert.equal(await visible(page, 'meus-dados-cpf').inputValue(), '987.654.321-00');
+  await visible(page, 'meus-dados-salvar').click();
+
+  await page.getByText('Dados atualizados com sucesso.').waitFor({ timeout: 15_000 });
+  const body = await lastBody('/perfil', 'PUT');
+  assert.equal(body.nome, 'João Silva Santos');
+  assert.equal(body.cpf, '987.654.321-00');
+  assert.ok(!('imagem' in body) && !('cep' in body));
+  app.assertNoPageErrors();
+});
+
+test('a password change is kept, and the next start signs in with the new digest', async () => {
+  const page = await app.open();
+  await page.getByTestId('tab-MinhaAgenda').click({ timeout: 20_000 });
+  await signInWithEmail(page);
+  await openFromMenu(page, 'meusDados');
+
+  await visible(page, 'meus-dados-senha-atual').fill(demoCustomer.password, { timeout: 15_000 });
+  await visible(page, 'meus-dados-nova-senha').fill('nova4321');
+  await visible(page, 'meus-dados-confirmar-senha').fill('nova4321');
+  await visible(page, 'meus-dados-salvar-senha').click();
+  await page.getByText('Alteração de Senha').waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'meus-dados-senha-atual').inputValue(), '');
+  const change = await lastBody('/alterasenha', 'PUT');
+  assert.deepEqual([change.senhaatual, change.senhanova], [demoCustomer.password, 'nova4321']);
+
+  await clearRequestLog();
+  await page.reload();
+  await visible(page, 'header-photo').waitFor({ timeout: 30_000 });
+  const login = await lastBody('/loginOrlim');
+  assert.equal(login.email, demoCustomer.email);
+  assert.equal(login.senha, md5('nova4321'));
+  app.assertNoPageErrors();
+});
+
+test('the address is saved alone, through its masks', async () => {
+  const page = await app.open();
+  await page.getByTestId('tab-MinhaAgenda').click({ timeout: 20_000 });
+  await signInWithEmail(page);
+  await openFromMenu(page, 'meuEndereco');
+
+  const cep = visible(page, 'endereco-cep');
+  await cep.waitFor({ timeout: 15_000 });
+  await cep.fill('');
+  await cep.pressSequentially('01310100');
+  assert.equal(await cep.inputValue(), '01310-100');
+  await visible(page, 'endereco-endereco').fill('Avenida Paulista');
+  await visible(page, 'endereco-bairro').fill('Bela Vista');
+  await visible(page, 'endereco-numero').fill('');
+  await visible(page, 'endereco-numero').pressSequentially('12a3');
+  assert.equal(await visible(page, 'endereco-numero').inputValue(), '123');
+  await visible(page, 'endereco-complemento').fill('Apto 4');
+  await visible(page, 'endereco-salvar').click();
+
+  await page.getByText('Dados atualizados com sucesso.').waitFor({ timeout: 15_000 });
+  const body = await lastBody('/perfil', 'PUT');
+  assert.deepEqual(Object.keys(body).sort(), [
+    'api_key',
+    'bairro',
+    'cep',
+    'complemento',
+    'endereco',
+    'id',
+    'numero',
+  ]);
+  assert.deepEqual(body, {
+    api_key: body.api_key,
+    id: body.id,
+    cep: '01310-100',
+    endereco: 'Avenida Paulista',
+    bairro: 'Bela Vista',
+    complemento: 'Apto 4',
+    numero: '123',
+  });
+  app.assertNoPageErrors();
+});
