@@ -1,0 +1,137 @@
+import { alertFake } from '@/platform/alert/fake';
+import { credentialStoreFake } from '@/platform/credentialStore/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { md5 } from '@/services/md5';
+
+import { changePassword, type PasswordFields } from './changePassword';
+import { emptyProfile } from './ProfileRecord';
+import { saveProfile } from './saveProfile';
+
+const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+
+function answerWith(record: Record<string, string>) {
+  fetchMock.mockImplementation(async () => new Response(JSON.stringify({ result: [record] })));
+}
+
+function sentBody(): Record<string, unknown> {
+  return JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body)) as Record<string, unknown>;
+}
+
+function passwordContext(passwords: PasswordFields) {
+  return {
+    id: '5001',
+    passwords,
+    setPasswords: jest.fn(),
+    setSaving: jest.fn(),
+    isShown: () => true,
+  };
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as typeof fetch;
+  toastFake.reset();
+  credentialStoreFake.seed({ '@senha': md5('antiga') });
+});
+
+describe('changePassword', () => {
+  it.each([
+    [
+      'an empty current password',
+      { atual: '', nova: 'x', confirmacao: 'y' },
+      'Ops',
+      'Informa a senha atual.',
+    ],
+    [
+      'a mismatch before the length',
+      { atual: 'antiga', nova: 'abc', confirmacao: 'abd' },
+      'Oops',
+      'Senha de confirmação não é igual a nova senha!',
+    ],
+    [
+      'a 3-character new password',
+      { atual: 'antiga', nova: 'abc', confirmacao: 'abc' },
+      'Oops',
+      'A nova senha deve ter no mínimo 4 caracteres!',
+    ],
+  ])('refuses %s before asking the server', async (_case, passwords, title, message) => {
+    await changePassword(passwordContext(passwords));
+    expect(alertFake.last()).toMatchObject({ title, message });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends the passwords as typed and stores the digest of the new one', async () => {
+    answerWith({ erro: '0', resultado: 'Senha alterada.' });
+    const ctx = passwordContext({ atual: 'antiga', nova: 'nova', confirmacao: 'nova' });
+
+    await changePassword(ctx);
+
+    expect(sentBody()).toMatchObject({ id: '5001', senhaatual: 'antiga', senhanova: 'nova' });
+    expect(credentialStoreFake.contents()['@senha']).toBe(md5('nova'));
+    expect(toastFake.onScreen()).toMatchObject({ message: 'Alteração de Senha', type: 'success' });
+    expect(ctx.setPasswords).toHaveBeenCalledWith({ atual: '', nova: '', confirmacao: '' });
+    expect(ctx.setSaving).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      async () =>
+        new Response(
+          JSON.stringify({ result: [{ erro: '1', resultado: 'Senha atual incorreta' }] }),
+        ),
+    ],
+    ['a failed request', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('keeps the stored digest and the typed fields after %s', async (_case, reply) => {
+    fetchMock.mockImplementation(reply);
+    const ctx = passwordContext({ atual: 'errada', nova: 'nova', confirmacao: 'nova' });
+    await changePassword(ctx);
+    expect(credentialStoreFake.contents()['@senha']).toBe(md5('antiga'));
+    expect(ctx.setPasswords).not.toHaveBeenCalled();
+    expect(ctx.setSaving).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('saveProfile', () => {
+  const form = {
+    ...emptyProfile,
+    nome: 'João',
+    email: 'joao@exemplo.com',
+    rg: 1234567,
+    data_nascimento: '01/02/1990',
+  };
+
+  it('sends the birth date as datanasc and the unseen rg as loaded', async () => {
+    answerWith({ erro: '0', resultado: 'Dados atualizados.' });
+    await saveProfile({ id: '5001', form, setSaving: jest.fn(), isShown: () => true });
+    expect(sentBody()).toEqual({
+      api_key: expect.any(String),
+      id: '5001',
+      nome: 'João',
+      email: 'joao@exemplo.com',
+      cpf: '',
+      rg: 1234567,
+      datanasc: '01/02/1990',
+      celular: '',
+    });
+    expect(toastFake.onScreen()).toMatchObject({
+      message: 'Alteração de Dados',
+      type: 'success',
+      duration: 3000,
+    });
+  });
+
+  it.each([
+    ['name', { nome: '' }, 'Nome é obrigatório'],
+    ['e-mail', { email: '' }, 'Informe um email válido'],
+  ])('requires the %s', async (_field, change, message) => {
+    await saveProfile({
+      id: '5001',
+      form: { ...form, ...change },
+      setSaving: jest.fn(),
+      isShown: () => true,
+    });
+    expect(alertFake.last()).toMatchObject({ title: 'Ops', message });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
