@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import dayjs from 'dayjs';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -22,6 +23,8 @@ const SELECTED_DAY = '#165c96';
 
 /** A month calendar opening on the current month that accepts any day, past or future. */
 export function MonthCalendar({ marked, onPick, testID }: Props) {
+  // Opened afresh each time, so it always starts on the month of the day it is shown.
+  const [current] = useState(() => dayjs().format('YYYY-MM-DD'));
   const markedDates = useMemo(
     () => (marked ? { [marked]: { selected: true, selectedColor: SELECTED_DAY } } : {}),
     [marked],
@@ -29,6 +32,7 @@ export function MonthCalendar({ marked, onPick, testID }: Props) {
   return (
     <Calendar
       testID={testID}
+      current={current}
       style={styles.calendar}
       markedDates={markedDates}
       onDayPress={onPick}

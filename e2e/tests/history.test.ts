@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { sandbox, sandboxUrl } from '../support/sandbox';
+import { startAppSession } from '../support/session';
+import { signInWithEmail } from '../support/signIn';
+
+// English texts, to show that the month calendars stay Portuguese whatever the language.
+const app = startAppSession({ locale: 'en-US' });
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const pad = (n: number) => String(n).padStart(2, '0');
+
+const today = new Date();
+const todayPadded = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
+/** The first day of last month, reached with the calendar's left arrow. */
+const lastMonthFirst = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+const lastMonthFirstText = `1/${lastMonthFirst.getMonth() + 1}/${lastMonthFirst.getFullYear()}`;
+const lastMonthFirstKey = `${lastMonthFirst.getFullYear()}-${pad(lastMonthFirst.getMonth() + 1)}-01`;
+
+async function openHistory(page: Page) {
+  await page.getByTestId('tab-MinhaAgenda').click({ timeout: 20_000 });
+  await signInWithEmail(page);
+  await visible(page, 'header-menu').click();
+  await visible(page, 'side-menu-historico').click();
+  await visible(page, 'historico-data-inicial').waitFor({ timeout: 15_000 });
+}
+
+/** Opens a date button's calendar and picks the first day of last month. */
+async function pickLastMonthFirst(
+  page: Page,
+  tab: 'historico' | 'despesas',
+  end: 'inicial' | 'final',
+) {
+  await visible(page, `${tab}-data-${end}`).click();
+  const calendar = `${tab}-calendario-${end}`;
+  await visible(page, `${calendar}.header.leftArrow`).click();
+  await visible(page, `${calendar}.day_${lastMonthFirstKey}`).click();
+  await visible(page, calendar).waitFor({ state: 'hidden' });
+}
+
+/** What the sandbox answers for the demo customer over a period, asked directly. */
+async function report(tipo: 1 | 2, dataini: string, datafim: string) {
+  const query = new URLSearchParams({
+    api_key: 'sandbox.key01',
+    id: '5001',
+    tipo: String(tipo),
+    dataini,
+    datafim,
+  });
+  const answer = (await (await fetch(`${sandboxUrl()}/api/relatorioCliente?${query}`)).json()) as {
+    result: Record<string, string>[];
+  };
+  return answer.result;
+}
+
+const dash = (text: string) => text.replace(/\//g, '-');
+
+test('an appointments search sends today padded, a picked day unpadded, and lists the period', async () => {
+  const page = await openHistory(await app.open()).then(() => app.page);
+  assert.equal(await visible(page, 'historico-data-inicial-texto').textContent(), todayPadded);
+  assert.equal(await visible(page, 'historico-data-final-texto').textContent(), todayPadded);
+
+  await visible(page, 'historico-data-inicial').click();
+  const title = visible(page, 'historico-calendario-inicial.header.title');
+  const months = [
+    'Janeiro',
+    'Fevereiro',
+    'Março',
+    'Abril',
+    'Maio',
+    'Junho',
+    'Julho',
+    'Agosto',
+    'Setembro',
+    'Outubro',
+    'Novembro',
+    'Dezembro',
+  ];
+  assert.equal(await title.textContent(), `${months[today.getMonth()]} ${today.getFullYear()}`);
+  await visible(page, 'historico-calendario-inicial.header.dayName_Dom.').waitFor();
+  await visible(page, 'historico-sheet-inicial-backdrop').click();
+
+  await pickLastMonthFirst(page, 'historico', 'inicial');
+  assert.equal(
+    await visible(page, 'historico-data-inicial-texto').textContent(),
+    lastMonthFirstText,
+  );
+  await visible(page, 'historico-buscar').getByText('Search').click();
+
+  await visible(page, 'historicoAgendamentos').waitFor({ timeout: 15_000 });
+  assert.equal(
+    await visible(page, 'historicoAgendamentos-periodo').textContent(),
+    `${lastMonthFirstText} à ${todayPadded}`,
+  );
+  const [sent] = await sandbox.requests('/relatorioCliente');
+  assert.deepEqual(
+    {
+      tipo: sent?.query.tipo,
+      id: sent?.query.id,
+      dataini: sent?.query.dataini,
+      datafim: sent?.query.datafim,
+    },
+    { tipo: '1', id: '5001', dataini: dash(lastMonthFirstText), datafim: dash(todayPadded) },
+  );
+  const expected = await report(1, dash(lastMonthFirstText), dash(todayPadded));
+  assert.ok(expected.length > 0, 'the demo customer has visits last month and this month');
+  const first = visible(page, 'historicoAgendamentos-item-0');
+  await first.getByText(expected[0]!.Servico!, { exact: true }).waitFor();
+  assert.match((await first.textContent()) ?? '', new RegExp(`Points: {2}${expected[0]!.Ponto}`));
+  assert.equal(
+    await page
+      .locator('[data-testid^="historicoAgendamentos-item-"]')
+      .filter({ visible: true })
+      .count(),
+    expected.length,
+  );
+  app.assertNoPageErrors();
+});
+
+test('an expenses search shows the period total; back keeps each tab its own dates', async () => {
+  const page = await openHistory(await app.open()).then(() => app.page);
+  await visible(page, 'historico-tab-despesas').click();
+  await pickLastMonthFirst(page, 'despesas', 'inicial');
+  await visible(page, 'despesas-buscar').click();
+
+  await visible(page, 'historicoDespesas').waitFor({ timeout: 15_000 });
+  const expected = await report(2, dash(lastMonthFirstText), dash(todayPadded));
+  assert.equal(
+    await visible(page, 'historicoDespesas-total').textContent(),
+    `Total: R$ ${expected[0]!.Valortotal} `,
+  );
+  await visible(page, 'historicoDespesas-item-0')
+    .getByText(`Service: ${expected[0]!.Servico}`)
+    .waitFor();
+  assert.equal(
+    await visible(page, 'historicoDespesas-periodo').textContent(),
+    `${lastMonthFirstText} à ${todayPadded}`,
+  );
+
+  await visible(page, 'header-back').click();
+  assert.equal(
+    await visible(page, 'despesas-data-inicial-texto').textContent(),
+    lastMonthFirstText,
+  );
+  await visible(page, 'historico-tab-agendamentos').click();
+  assert.equal(await visible(page, 'historico-data-inicial-texto').textContent(), todayPadded);
+  app.assertNoPageErrors();
+});
+
+test('a start after the end is refused with the alert; a single day is accepted', async () => {
+  const page = await openHistory(await app.open()).then(() => app.page);
+  await pickLastMonthFirst(page, 'historico', 'final');
+  await visible(page, 'historico-buscar').click();
+  const dialog = visible(page, 'alert-dialog');
+  await dialog.getByText('Data inicial deve ser igual ou menor que data final').waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.deepEqual(await sandbox.requests('/relatorioCliente'), []);
+
+  await pickLastMonthFirst(page, 'historico', 'inicial');
+  await visible(page, 'historico-buscar').click();
+  assert.equal(
+    await visible(page, 'historicoAgendamentos-periodo').textContent({ timeout: 15_000 }),
+    `${lastMonthFirstText} à ${lastMonthFirstText}`,
+  );
+  app.assertNoPageErrors();
+});
+
+test('failures: the appointments list alerts on an error but not on an answer without result; the expenses list alerts on both', async () => {
+  const page = await openHistory(await app.open()).then(() => app.page);
+  const dialog = visible(page, 'alert-dialog');
+
+  await sandbox.fault({ method: 'GET', path: '/relatorioCliente', kind: 'status500', times: 1 });
+  await visible(page, 'historico-buscar').click();
+  await dialog
+    .getByText('Não possível buscar o histórico.', { exact: false })
+    .waitFor({ timeout: 15_000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await visible(page, 'historicoAgendamentos-vazio').getByText('No records found').waitFor();
+  await visible(page, 'header-back').click();
+
+  await sandbox.fault({ method: 'GET', path: '/relatorioCliente', kind: 'noResult', times: 1 });
+  await visible(page, 'historico-buscar').click();
+  await visible(page, 'historicoAgendamentos-vazio').waitFor({ timeout: 15_000 });
+  assert.equal(await dialog.count(), 0);
+  await visible(page, 'header-back').click();
+
+  await visible(page, 'historico-tab-despesas').click();
+  await sandbox.fault({ method: 'GET', path: '/relatorioCliente', kind: 'noResult', times: 1 });
+  await visible(page, 'despesas-buscar').click();
+  await dialog
+    .getByText('Não foi possível bucar o histórico.', { exact: false })
+    .waitFor({ timeout: 15_000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await visible(page, 'historicoDespesas-vazio').waitFor();
+  assert.equal(await page.getByTestId('historicoDespesas-total').count(), 0);
+  app.assertNoPageErrors();
+});
