@@ -1,12 +1,17 @@
 import { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps, Ref } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
-import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import type { MaskArray } from 'react-native-mask-input';
 
 import { Fonts } from '@/config/Fonts';
 import { Theme } from '@/config/Theme';
 
-export type MaskedInputProps = Omit<MaskInputProps, 'onChangeText'> & {
+import { applyMask } from './applyMask';
+
+export type MaskedInputProps = Omit<TextInputProps, 'onChangeText'> & {
+  mask: MaskArray;
+  /** Fixed text in front of what the mask writes (a phone's "+55 "). */
+  prefix?: string;
   /** Receives the text as the mask writes it. */
   onChangeText: (masked: string) => void;
   /** An icon in front of the field, in the look of the account forms. */
@@ -15,14 +20,22 @@ export type MaskedInputProps = Omit<MaskInputProps, 'onChangeText'> & {
 };
 
 /** A text field that writes what is typed through a mask (phone, CPF, date, postal code). */
-export function MaskedInput({ icon, ref, style, onChangeText, ...input }: MaskedInputProps) {
+export function MaskedInput({
+  mask,
+  prefix,
+  icon,
+  ref,
+  style,
+  onChangeText,
+  ...input
+}: MaskedInputProps) {
   const field = (
-    <MaskInput
+    <TextInput
       ref={ref}
       autoCorrect={false}
       placeholderTextColor={Theme.placeHolderColor}
       {...input}
-      onChangeText={(masked) => onChangeText(masked)}
+      onChangeText={(text) => onChangeText(applyMask(text, mask, prefix))}
       style={[styles.input, style]}
     />
   );

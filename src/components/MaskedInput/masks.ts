@@ -2,14 +2,17 @@ import type { MaskArray } from 'react-native-mask-input';
 
 import { patternMask } from './patternMask';
 
+const NATIONAL_BR = patternMask('(99) 99999-9999');
+const INTERNATIONAL = patternMask('9999 999 9999');
+
 /** The input masks of the account forms. */
 export const masks = {
-  /**
-   * The phone with its calling code in front. The code is fixed text even when it holds a 9,
-   * so only the national part takes typed digits.
-   */
+  /** The national part of a phone; it is written behind `phonePrefix`. */
   phone(ddi: string): MaskArray {
-    return patternMask(ddi === '55' ? '(99) 99999-9999' : '9999 999 9999', `+${ddi} `);
+    return ddi === '55' ? NATIONAL_BR : INTERNATIONAL;
+  },
+  phonePrefix(ddi: string): string {
+    return `+${ddi} `;
   },
   cpf: patternMask('999.999.999-99'),
   date: patternMask('99/99/9999'),

@@ -106,6 +106,7 @@ export function Cadastro() {
               ref={celularField}
               testID="cadastro-celular"
               mask={masks.phone(cadastro.ddi)}
+              prefix={masks.phonePrefix(cadastro.ddi)}
               placeholder={translate('cadastro.celular')}
               keyboardType="decimal-pad"
               value={form.celular}

@@ -10,11 +10,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { resetStackToHome } from '@/components/UserNaoLogado/resetStackToHome';
 import type { Country } from '@/components/CountryPicker/Country';
+import { applyMask } from '@/components/MaskedInput/applyMask';
 import { masks } from '@/components/MaskedInput/masks';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { companyCode } from '@/services/api';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { formatWithMask } from 'react-native-mask-input';
 
 import { confirmVerificationCode } from './confirmVerificationCode';
 import { nationalPhone } from './nationalPhone';
@@ -103,7 +103,7 @@ export function useCadastro() {
     const digits = nationalPhone(form.celular).replace(/\D/g, '');
     setForm((current) => ({
       ...current,
-      celular: formatWithMask({ text: digits, mask: masks.phone(next) }).masked,
+      celular: applyMask(digits, masks.phone(next), masks.phonePrefix(next)),
     }));
   };
 

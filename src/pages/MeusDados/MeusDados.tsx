@@ -64,6 +64,7 @@ export function MeusDados() {
             icon="phone"
             testID="meus-dados-celular"
             mask={masks.phone(form.ddi)}
+            prefix={masks.phonePrefix(form.ddi)}
             placeholder={translate('meusDados.celular')}
             keyboardType="phone-pad"
             value={form.celular}
