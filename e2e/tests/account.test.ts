@@ -89,8 +89,7 @@ test('an external account unknown to the platform registers and lands signed in 
   await visible(page, 'cadastro-nome').waitFor({ timeout: 15_000 });
   assert.notEqual(await visible(page, 'cadastro-nome').inputValue(), '');
   assert.equal(await page.getByTestId('cadastro-senha').count(), 0);
-  // The provider's address ends in a four-letter domain, which the registration refuses.
-  await visible(page, 'cadastro-email').fill('ana.souza@exemplo.com.br');
+  assert.equal(await visible(page, 'cadastro-email').inputValue(), 'ana.google@example.com');
   await visible(page, 'cadastro-celular').pressSequentially('21912345678');
   await visible(page, 'cadastro-cadastrar').click();
 

@@ -111,13 +111,13 @@ describe('registration', () => {
 
   test('an external registration asks no password and signs in with the provider id', async () => {
     const answer = await t.api('POST', '/inserePessoaCadastrov2', {
-      ...person('ana.google@tarvelo.test'),
+      ...person('ana.google@example.com'),
       tipo: 3,
       senha: '',
       idterceiro: 'google-novo-0002',
     });
     await t.api('POST', '/insereSolicitacaoNovoCadastro_v2', {
-      ...request('ana.google@tarvelo.test', first(answer).pcacodigo),
+      ...request('ana.google@example.com', first(answer).pcacodigo),
       tipo: 3,
       logincliente: '',
       senhacliente: '',
