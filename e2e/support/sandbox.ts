@@ -51,6 +51,7 @@ export const sandbox = {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     return (await control<{ requests: LoggedRequest[] }>('GET', `/requests${query}`)).requests;
   },
+  clearRequests: () => control<{ ok: boolean }>('DELETE', '/requests'),
   push: (target: { token: string } | { email: string }, message: string) =>
     control<{ delivered: number }>('POST', '/push', { ...target, message }),
   verificationCode: (email?: string) =>
