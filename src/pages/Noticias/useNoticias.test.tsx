@@ -1,0 +1,77 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store/createAppStore';
+import { signedOutUser } from '@/store/reducers/userReducer';
+
+import { useNoticias } from './useNoticias';
+
+const news = {
+  Not_Codigo: 1,
+  Not_Titulo: 'Novo horário',
+  Not_Descricao: 'Abrimos aos sábados.',
+  Not_Dat_Inicio: '15/03/2024 10:30',
+  Not_Imagem: '',
+  NUs_Lida: '0',
+  NUs_Codigo: 301,
+};
+const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+const answer = (body: unknown) => new Response(JSON.stringify(body));
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as typeof fetch;
+});
+
+function render(userId: string | null) {
+  const store = createAppStore({ user: { ...signedOutUser, id: userId } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(({ focused }: { focused: boolean }) => useNoticias(focused), {
+    wrapper,
+    initialProps: { focused: true },
+  });
+}
+
+describe('useNoticias', () => {
+  it('asks nothing and shows no spinner while nobody is signed in', () => {
+    const { result } = render(null);
+    expect(result.current).toEqual({ loading: false, news: null, signedIn: false });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it("fetches the customer's news as text records, again on every return, keeping them on failure", async () => {
+    fetchMock.mockResolvedValueOnce(answer({ result: [news] }));
+    const { result, rerender } = render('5001');
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const expected = [{ ...news, Not_Codigo: '1', NUs_Codigo: '301' }];
+    expect(result.current.news).toEqual(expected);
+    const url = new URL(String(fetchMock.mock.calls[0]?.[0]));
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      api_key: 'sandbox.key01',
+      id: '5001',
+      tipo: '1',
+    });
+
+    for (const failure of [
+      () => Promise.reject(new TypeError('Network request failed')),
+      async () => new Response('', { status: 500 }),
+      async () => answer({ result: 'nada' }),
+    ]) {
+      fetchMock.mockImplementationOnce(failure);
+      rerender({ focused: false });
+      rerender({ focused: true });
+    }
+    await act(async () => {});
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+    expect(result.current.news).toEqual(expected);
+
+    fetchMock.mockResolvedValueOnce(answer({ result: [] }));
+    rerender({ focused: false });
+    rerender({ focused: true });
+    await waitFor(() => expect(result.current.news).toEqual([]));
+  });
+});
