@@ -36,6 +36,16 @@ describe('the stack at start', () => {
     expect(keyValueStoreFake.contents()['@unidades']).toBe('[{"Pes_Codigo":"1000002"}]');
   });
 
+  it('opens on Home when the units come without their codes', async () => {
+    installFakeServer().reply('/buscaEmpresaFilial', {
+      body: { result: [{ Pes_Nome: 'Jardins' }, { Pes_Nome: 'Moema', Pes_Codigo: '' }] },
+    });
+    renderShell();
+
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(keyValueStoreFake.contents()['@unidades']).toBe('[]');
+  });
+
   it('gives the unit choice its own title and no way back', async () => {
     installFakeServer().reply('/buscaEmpresaFilial', {
       body: { result: [unit('1000002'), unit('1000003')] },

@@ -3,6 +3,11 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiClient, ApiError, endpoints, readList, type ServerRecord } from '@/services/api';
 import { persistedKeys } from '@/services/persistedKeys';
 
+function hasCode(unit: ServerRecord): boolean {
+  const code = unit.Pes_Codigo;
+  return (typeof code === 'number' || typeof code === 'string') && String(code) !== '';
+}
+
 /**
  * The company's units at start. A failed request gives no units (the app then opens as
  * for a single unit) and leaves the stored list of the last good start untouched.
@@ -21,7 +26,8 @@ export async function loadUnits(
     if (error instanceof ApiError) return [];
     throw error;
   }
-  const units = readList(answer) ?? [];
+  // A unit without a code could not be chosen: such records do not count as units.
+  const units = (readList(answer) ?? []).filter(hasCode);
   // Issued before the stack is built: the store serves requests in order, so the unit
   // choice reads this start's list. A failed write only costs that hand-over.
   keyValueStore.set(persistedKeys.unidades, JSON.stringify(units)).catch(() => undefined);
