@@ -1,0 +1,72 @@
+import { Sandbox } from '../../../sandbox/src/Sandbox';
+import type { Fault, LoggedRequest } from '../sandbox';
+
+/** One sandbox of the pool, driven through its control API like the shared one. */
+export class PooledSandbox {
+  constructor(
+    readonly url: string,
+    private readonly server: Sandbox,
+  ) {}
+
+  private async control<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.url}/__control${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} /__control${path}: ${response.status}`);
+    return (await response.json()) as T;
+  }
+
+  reset(variant: 'single' | 'multiUnit' = 'single') {
+    return this.control('POST', '/reset', { variant });
+  }
+
+  fault(fault: Fault) {
+    return this.control('POST', '/faults', fault);
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    return (await this.control<{ requests: LoggedRequest[] }>('GET', `/requests${query}`)).requests;
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+}
+
+/**
+ * Sandboxes for tests that run side by side: each case borrows one for itself, so its faults
+ * and its request log are its own.
+ */
+export class SandboxPool {
+  private readonly idle: PooledSandbox[] = [];
+  private readonly waiting: ((sandbox: PooledSandbox) => void)[] = [];
+  private readonly all: PooledSandbox[] = [];
+
+  async start(size: number): Promise<void> {
+    for (let i = 0; i < size; i += 1) {
+      const server = new Sandbox();
+      const sandbox = new PooledSandbox(await server.listen(0), server);
+      this.all.push(sandbox);
+      this.idle.push(sandbox);
+    }
+  }
+
+  acquire(): Promise<PooledSandbox> {
+    const free = this.idle.pop();
+    if (free) return Promise.resolve(free);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  release(sandbox: PooledSandbox): void {
+    const next = this.waiting.shift();
+    if (next) next(sandbox);
+    else this.idle.push(sandbox);
+  }
+
+  async stop(): Promise<void> {
+    await Promise.all(this.all.map((sandbox) => sandbox.close()));
+  }
+}

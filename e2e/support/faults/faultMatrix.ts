@@ -1,0 +1,7 @@
+import type { FaultRow } from './FaultRow';
+import { accountRows } from './rows/accountRows';
+import { bookingStartRows } from './rows/bookingStartRows';
+import { homeRows } from './rows/homeRows';
+
+/** Every endpoint the app calls, as the screen that calls it reaches it. */
+export const faultMatrix: FaultRow[] = [...homeRows, ...bookingStartRows, ...accountRows];

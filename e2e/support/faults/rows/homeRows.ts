@@ -1,0 +1,73 @@
+import type { FaultRow } from '../FaultRow';
+import { either, reloadPanel, shows, silent } from '../Outcome';
+import { homeLoaded, signedInOn } from '../reachScreens';
+
+const home = silent('home');
+const signedOut = shows('user-nao-logado');
+
+/** Start-up and the home tab: the unit list, the presentation, the pictures, sign-in, surveys. */
+export const homeRows: FaultRow[] = [
+  {
+    method: 'GET',
+    path: '/buscaEmpresaFilial',
+    screen: 'start-up (three units)',
+    variant: 'multiUnit',
+    onFailure: home,
+    onEmpty: home,
+    // Numbers for texts are read as texts: the units are still a choice.
+    overrides: { wrongTypes: either(home, shows('login-unidades')) },
+  },
+  {
+    method: 'GET',
+    path: '/apresentacao',
+    screen: 'Home',
+    query: { tipo: '1' },
+    onFailure: reloadPanel('home'),
+    onNoResult: either(reloadPanel('home'), home),
+    onEmpty: home,
+  },
+  {
+    method: 'GET',
+    path: '/pessoaImagem',
+    screen: 'Home',
+    onFailure: shows('home-swiper-logo'),
+    onEmpty: shows('home-swiper-logo'),
+  },
+  {
+    method: 'POST',
+    path: '/loginOrlim',
+    screen: 'Home (stored sign-in)',
+    reach: ({ page }) => signedInOn(page, 'MinhaAgenda', 'minhaAgenda'),
+    trigger: ({ page }) => page.reload().then(() => undefined),
+    afterwards: async ({ page }) => {
+      await homeLoaded(page);
+      await page.getByTestId('tab-MinhaAgenda').click();
+    },
+    onFailure: signedOut,
+    onEmpty: signedOut,
+    overrides: { wrongTypes: either(signedOut, shows('minhaAgenda')) },
+  },
+  {
+    method: 'GET',
+    path: '/buscaPesquisaSatisfacacao',
+    screen: 'Home (survey check)',
+    reach: ({ page }) => signedInOn(page, 'MinhaAgenda', 'minhaAgenda'),
+    trigger: ({ page }) => page.getByTestId('tab-Home').click(),
+    onFailure: silent('home', ['pesquisa']),
+    onEmpty: silent('home', ['pesquisa']),
+    overrides: { wrongTypes: either(silent('home', ['pesquisa']), shows('pesquisa')) },
+  },
+  {
+    method: 'PUT',
+    path: '/atualizaPesquisaSatisfacao/:codigo',
+    screen: 'Home (survey answer)',
+    reach: async ({ page }) => {
+      await signedInOn(page, 'MinhaAgenda', 'minhaAgenda');
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('pesquisa').waitFor({ timeout: 20_000 });
+    },
+    trigger: ({ page }) => page.getByTestId('pesquisa-confirmar').click(),
+    onFailure: home,
+    onEmpty: home,
+  },
+];

@@ -1,0 +1,48 @@
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../support/browser';
+import { faultMatrix } from '../support/faults/faultMatrix';
+import { runFaultCase, type CaseResult } from '../support/faults/runFaultCase';
+import { SandboxPool } from '../support/faults/SandboxPool';
+import { faultKinds } from '../support/faults/faultKinds';
+
+// Each case has a sandbox and a page of its own, so cases run side by side.
+const WORKERS = Number(process.env.E2E_FAULT_WORKERS ?? 8);
+const ONLY = process.env.E2E_FAULT_ONLY;
+
+const pool = new SandboxPool();
+let browser: Browser | undefined;
+const results: CaseResult[] = [];
+
+const rows = faultMatrix.filter(
+  (row) => !ONLY || new RegExp(ONLY).test(`${row.method} ${row.path} on ${row.screen}`),
+);
+
+before(async () => {
+  browser = await launchBrowser();
+  await pool.start(WORKERS);
+});
+
+after(async () => {
+  await browser?.close();
+  await pool.stop();
+  const endpoints = new Set(rows.map((row) => `${row.method} ${row.path}`)).size;
+  const crashes = results.filter((result) => result.crashed).length;
+  console.log(
+    `faults: ${endpoints} endpoints × ${faultKinds.length} kinds = ${results.length} cases, ${crashes} crashes`,
+  );
+});
+
+describe('every endpoint under every fault', { concurrency: WORKERS }, () => {
+  for (const row of rows) {
+    for (const kind of faultKinds) {
+      test(`${row.method} ${row.path} on ${row.screen}: ${kind}`, async () => {
+        if (!browser) throw new Error('browser not started');
+        const result: CaseResult = { crashed: false };
+        results.push(result);
+        await runFaultCase(browser, pool, row, kind, result);
+      });
+    }
+  }
+});
