@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+
+import type { ScreenRow } from './ScreenRow';
+import { homeLoaded, openMenuEntry, shows, signIn, tap } from './steps';
+
+/** Seeded records of the demo customer. */
+const TOMORROW = '1001';
+const NEWS_WITH_PICTURE = '1';
+const BARBA_GRATIS = '1';
+
+async function historico(page: Page) {
+  await signIn(page);
+  await openMenuEntry(page, 'historico');
+  await shows(page, 'historico-data-inicial');
+}
+
+async function fidelidade(page: Page) {
+  await signIn(page);
+  await tap(page, 'tab-Fidelidade');
+  await shows(page, `fidelidade-item-${BARBA_GRATIS}`);
+}
+
+async function noticias(page: Page) {
+  await signIn(page);
+  await tap(page, 'tab-Noticias');
+  await shows(page, `noticias-card-${NEWS_WITH_PICTURE}`);
+}
+
+/** The signed-in customer's own tabs, their details and the history. */
+export const customerRows: ScreenRow[] = [
+  {
+    screen: 'MinhaAgenda',
+    reach: async (page) => {
+      await signIn(page);
+      await shows(page, `minhaAgenda-card-${TOMORROW}`);
+    },
+  },
+  { screen: 'Noticias', reach: noticias },
+  {
+    screen: 'DetalhesNoticia',
+    reach: async (page) => {
+      await noticias(page);
+      await tap(page, `noticias-card-${NEWS_WITH_PICTURE}`);
+      await shows(page, 'detalhesNoticia-titulo');
+    },
+  },
+  { screen: 'Fidelidade', reach: fidelidade },
+  {
+    screen: 'HistoricoFidelidade',
+    reach: async (page) => {
+      await fidelidade(page);
+      await tap(page, 'fidelidade-historico');
+      await shows(page, 'historicoFidelidade');
+    },
+  },
+  { screen: 'Historico', reach: historico },
+  {
+    screen: 'MonthCalendar',
+    reach: async (page) => {
+      await historico(page);
+      await tap(page, 'historico-data-inicial');
+      await shows(page, 'historico-calendario-inicial');
+    },
+  },
+  {
+    screen: 'DetalhesHistoricoAgendamentos',
+    reach: async (page) => {
+      await historico(page);
+      await tap(page, 'historico-buscar');
+      await shows(page, 'historicoAgendamentos');
+    },
+  },
+  {
+    screen: 'DetalhesHistoricoDespesas',
+    reach: async (page) => {
+      await historico(page);
+      await tap(page, 'historico-tab-despesas');
+      await tap(page, 'despesas-buscar');
+      await shows(page, 'historicoDespesas');
+    },
+  },
+  {
+    screen: 'PesquisaSatisfacao',
+    reach: async (page) => {
+      // The survey opens when the home tab comes to the front with a customer signed in.
+      await signIn(page);
+      await page.reload();
+      await homeLoaded(page);
+      await tap(page, 'tab-MinhaAgenda');
+      await shows(page, 'minhaAgenda');
+      await tap(page, 'tab-Home');
+      await shows(page, 'pesquisa-confirmar');
+    },
+  },
+];

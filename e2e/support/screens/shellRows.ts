@@ -1,0 +1,42 @@
+import { sandbox } from '../sandbox';
+import type { ScreenRow } from './ScreenRow';
+import { homeLoaded, shows, signIn, tap } from './steps';
+
+/** The tabbed home, the side menu and the app-wide panels and dialogs. */
+export const shellRows: ScreenRow[] = [
+  { screen: 'Home', reach: homeLoaded },
+  {
+    screen: 'SideMenu',
+    reach: async (page) => {
+      await signIn(page);
+      await tap(page, 'header-menu');
+      await shows(page, 'side-menu-sair');
+    },
+  },
+  {
+    screen: 'SideMenu-signedOut',
+    reach: async (page) => {
+      await homeLoaded(page);
+      await tap(page, 'header-menu');
+      await shows(page, 'side-menu');
+    },
+  },
+  {
+    screen: 'LoginUnidades',
+    variant: 'multiUnit',
+    reach: (page) => shows(page, 'login-unidades'),
+  },
+  {
+    screen: 'AlertDialog',
+    reach: async (page) => {
+      await homeLoaded(page);
+      await tap(page, 'home-whatsapp');
+      await shows(page, 'alert-dialog');
+    },
+  },
+  {
+    screen: 'SemConexao',
+    before: () => sandbox.fault({ method: 'GET', path: '/apresentacao', kind: 'status500' }),
+    reach: (page) => shows(page, 'semConexaoRecarregar'),
+  },
+];

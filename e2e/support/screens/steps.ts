@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import { signInWithEmail } from '../signIn';
+
+const TIMEOUT = { timeout: 20_000 };
+
+/** The visible one of a testID: the stack keeps the screens below the top one in the page. */
+export function visible(page: Page, testID: string) {
+  return page.getByTestId(testID).filter({ visible: true }).first();
+}
+
+export async function tap(page: Page, testID: string): Promise<void> {
+  await visible(page, testID).click(TIMEOUT);
+}
+
+export async function shows(page: Page, testID: string): Promise<void> {
+  await visible(page, testID).waitFor(TIMEOUT);
+}
+
+/** Signs the demo customer in from the appointments tab and lets the welcome toast go. */
+export async function signIn(page: Page): Promise<void> {
+  await tap(page, 'tab-MinhaAgenda');
+  await signInWithEmail(page);
+  await page
+    .getByText('Seja Bem vindo(a)')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 10_000 })
+    .catch(() => undefined);
+}
+
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await tap(page, 'header-menu');
+  await tap(page, `side-menu-${entry}`);
+}
+
+/** The app's first screen: the home tab with the shop's presentation loaded. */
+export async function homeLoaded(page: Page): Promise<void> {
+  await page.getByTestId('home-nome').filter({ hasText: /\S/ }).first().waitFor(TIMEOUT);
+}

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { sandbox } from '../support/sandbox';
+import { startAppSession } from '../support/session';
+import { blocking } from '../support/screens/blocking';
+import { runAxe, type AxeViolation } from '../support/screens/runAxe';
+import { saveScreenshot } from '../support/screens/saveScreenshot';
+import { screenRows } from '../support/screens/screenRows';
+
+const LANGUAGES = ['pt-BR', 'en-US'] as const;
+
+/** What axe found on each screen, of any impact, printed once at the end. */
+const found: { where: string; violations: AxeViolation[] }[] = [];
+
+after(() => {
+  const lines = found
+    .filter((entry) => entry.violations.length > 0)
+    .map(
+      (entry) =>
+        `  ${entry.where}: ${entry.violations.map((v) => `${v.id} (${v.impact}, ${v.targets.length})`).join(', ')}`,
+    );
+  console.log(
+    `Accessibility: ${found.length} screens checked, ${lines.length} with findings${lines.length ? ':' : '.'}`,
+  );
+  for (const line of lines) console.log(line);
+});
+
+for (const lang of LANGUAGES) {
+  describe(lang, () => {
+    const app = startAppSession({ locale: lang });
+
+    for (const row of screenRows) {
+      test(`${row.screen} passes axe and is pictured`, async () => {
+        if (row.variant) await sandbox.reset({ variant: row.variant });
+        await row.before?.();
+        const page = await app.open();
+        await row.reach(page);
+        // Let entry animations and sheets settle so the picture shows the screen at rest.
+        await page.waitForTimeout(700);
+
+        const violations = await runAxe(page);
+        found.push({ where: `${lang} ${row.screen}`, violations });
+        await saveScreenshot(page, lang, row.screen);
+
+        const serious = blocking(violations).map(
+          (v) => `${v.id}: ${v.help} at ${v.targets.join(' | ')}`,
+        );
+        assert.deepEqual(serious, []);
+        app.assertNoPageErrors();
+      });
+    }
+  });
+}
