@@ -55,7 +55,7 @@ test('the balance and rewards show; a redemption beyond the balance is refused, 
     .waitFor();
   // The balance is only asked for again when the tab comes back to the front.
   assert.equal(await balance(page).textContent(), '90');
-  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-MinhaAgenda').click();
   await page.getByTestId('tab-Fidelidade').click();
   await page.getByTestId('fidelidade-total-pontos').getByText('10').waitFor();
   app.assertNoPageErrors();
@@ -88,7 +88,7 @@ test('failures: the rewards alert with the empty panel, the redemption alert, th
   await page.getByText('Nenhum item disponível para resgate').waitFor();
   await balance(page).getByText('90').waitFor();
 
-  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-MinhaAgenda').click();
   await page.getByTestId('tab-Fidelidade').click();
   await page.getByTestId(`fidelidade-item-${BARBA}`).waitFor({ timeout: 15_000 });
   await sandbox.fault({ method: 'POST', path: '/buscaListaPontosResgate', kind: 'drop' });

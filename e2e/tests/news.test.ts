@@ -29,23 +29,21 @@ async function openItem(page: Page, code: string) {
 }
 
 /** Stands in for the Web Share API, keeping what the page asked to share. */
-async function captureWebShare(page: Page) {
-  await page.evaluate(() => {
-    const store = window as unknown as { shared: unknown[] };
-    store.shared = [];
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { title?: string; text?: string; files?: File[] }) => {
-        store.shared.push({
-          title: data.title,
-          text: data.text,
-          files: (data.files ?? []).map((file) => ({ type: file.type, size: file.size })),
-        });
-      },
-    });
+// Plain script text: the test runner's transpiler would add helpers the page does not have.
+const WEB_SHARE_STAND_IN = `
+  window.shared = [];
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      window.shared.push({
+        title: data.title,
+        text: data.text,
+        files: (data.files || []).map((file) => ({ type: file.type, size: file.size })),
+      });
+    },
   });
-}
+`;
 
 test('signed out, the tab shows the sign-in panel "Notícias" and asks for nothing', async () => {
   const page = await app.open();
@@ -83,7 +81,7 @@ test('an unread item opens, is marked read, shows its picture full screen and sh
   await page.getByRole('button', { name: 'Fechar' }).click();
   await page.getByTestId('detalhesNoticia-visualizador').waitFor({ state: 'hidden' });
 
-  await captureWebShare(page);
+  await page.evaluate(WEB_SHARE_STAND_IN);
   await page.getByRole('button', { name: 'Compartilhar' }).click();
   await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length > 0);
   const [shared] = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
@@ -125,7 +123,7 @@ test('a failed list keeps the tab quiet, and an empty one says there is no news'
   assert.equal(await page.getByTestId('alert-dialog').count(), 0);
 
   await sandbox.fault({ method: 'GET', path: '/buscaNoticia', kind: 'emptyArray' });
-  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-MinhaAgenda').click();
   await page.getByTestId('tab-Noticias').click();
   await page.getByTestId('noticias-vazia').getByText('Não há notícias cadastradas').waitFor();
   await page.getByText('Ooops...').waitFor();
