@@ -7,6 +7,9 @@ import { useAppSelector } from '@/store/hooks';
 import { filterProfessionals } from './filterProfessionals';
 import type { ProfessionalInfo } from './ProfessionalInfo';
 
+const hasName = ({ Pes_Nome: name }: ProfessionalInfo) =>
+  (typeof name === 'string' && name !== '') || typeof name === 'number';
+
 async function loadCatalogue(codigo: string): Promise<ProfessionalInfo[] | null> {
   try {
     const answer = await new ApiClient().get(endpoints.apresentacao, {
@@ -14,7 +17,8 @@ async function loadCatalogue(codigo: string): Promise<ProfessionalInfo[] | null>
       codigo,
       tipo: 5,
     });
-    return readList<ProfessionalInfo>(answer);
+    // A record without a name is nobody the team list could show.
+    return readList<ProfessionalInfo>(answer)?.filter(hasName) ?? null;
   } catch {
     return null;
   }

@@ -7,6 +7,9 @@ import { useAppSelector } from '@/store/hooks';
 import { filterCatalogue } from './filterCatalogue';
 import type { ServiceInfo } from './ServiceInfo';
 
+const hasCode = (service: ServiceInfo) =>
+  typeof service.Ser_Codigo === 'string' || typeof service.Ser_Codigo === 'number';
+
 async function loadCatalogue(codigo: string): Promise<ServiceInfo[] | null> {
   try {
     const answer = await new ApiClient().get(endpoints.apresentacao, {
@@ -14,7 +17,8 @@ async function loadCatalogue(codigo: string): Promise<ServiceInfo[] | null> {
       codigo,
       tipo: 4,
     });
-    return readList<ServiceInfo>(answer);
+    // A record without its code is no service of the catalogue.
+    return readList<ServiceInfo>(answer)?.filter(hasCode) ?? null;
   } catch {
     return null;
   }
