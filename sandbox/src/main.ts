@@ -1,9 +1,11 @@
 import { Sandbox } from './Sandbox';
+import { seedVariants, type SeedVariant } from './seed/types';
 import { defaultPort } from './settings';
 
 const port = Number(process.env.SANDBOX_PORT ?? defaultPort);
 const sandbox = new Sandbox({
-  variant: process.env.SANDBOX_VARIANT === 'multiUnit' ? 'multiUnit' : 'single',
+  variant:
+    seedVariants.find((v): v is SeedVariant => v === process.env.SANDBOX_VARIANT) ?? 'single',
   log: (line) => console.log(`[sandbox] ${line}`),
 });
 

@@ -3,6 +3,7 @@ import type { Incoming } from '../http/Incoming';
 import { sendJson } from '../http/send';
 import { accountChoices, providers } from '../identity/identityAccounts';
 import type { Sandbox } from '../Sandbox';
+import { seedVariants } from '../seed/types';
 
 type Body = Record<string, unknown>;
 
@@ -32,13 +33,13 @@ const bad = (error: string): [number, unknown] => [400, { error }];
 
 const actions: Record<string, Action> = {
   'POST /__control/reset': (s, b) => {
-    if (b.variant !== undefined && !pick(b.variant, ['single', 'multiUnit']))
-      return bad('variant: single or multiUnit');
+    if (b.variant !== undefined && !pick(b.variant, seedVariants))
+      return bad(`variant: one of ${seedVariants.join(', ')}`);
     const registrations = ['approve', 'code', 'wait', 'notApproved', 'refuse'] as const;
     if (b.registration !== undefined && !pick(b.registration, registrations)) {
       return bad(`registration: one of ${registrations.join(', ')}`);
     }
-    s.reset(pick(b.variant, ['single', 'multiUnit']), pick(b.registration, registrations));
+    s.reset(pick(b.variant, seedVariants), pick(b.registration, registrations));
     return [200, { ok: true, variant: s.shop.variant, registration: s.shop.registration }];
   },
   'GET /__control/state': (s) => [

@@ -1,7 +1,7 @@
 import type { Professional, Service, ShopState } from '../seed/types';
 import { addMinutes, atMinutes, minutesOf, startOfDay } from './dates';
 
-/** Slots start on the half hour; a slot fits when the whole service fits in one period. */
+/** Slots start on the half hour unless a professional says otherwise; a slot fits when the whole service fits in one period. */
 export const slotStepMin = 30;
 
 const overlaps = (aStart: Date, aMin: number, bStart: Date, bMin: number): boolean =>
@@ -25,10 +25,11 @@ export const freeSlots = (
   const busy = shop.appointments.filter(
     (a) => a.professionalCode === professional.code && a.status !== 'cancelled',
   );
+  const step = professional.slotStepMin ?? slotStepMin;
   const slots: Date[] = [];
   for (const period of professional.hours[weekday] ?? []) {
     const end = minutesOf(period.to);
-    for (let m = minutesOf(period.from); m + service.durationMin <= end; m += slotStepMin) {
+    for (let m = minutesOf(period.from); m + service.durationMin <= end; m += step) {
       const start = atMinutes(startOfDay(day), m);
       if (start <= now) continue;
       if (busy.some((a) => overlaps(start, service.durationMin, a.start, a.durationMin))) continue;

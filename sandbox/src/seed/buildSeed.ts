@@ -8,6 +8,7 @@ import {
   rewards,
   services,
 } from './seedCatalogue';
+import { benchProfessionals, benchServices } from './seedBench';
 import { seedCustomers } from './seedCustomers';
 import { seedAppointments, seedNews, seedNewsLinks, seedPoints, seedSurveys } from './seedHistory';
 import type { RegistrationOutcome, SeedVariant, ShopState } from './types';
@@ -25,8 +26,9 @@ export const buildSeed = (
     registration,
     tenantCode: tenantUnit.code,
     units: variant === 'multiUnit' ? [tenantUnit, ...branchUnits] : [tenantUnit],
-    services,
-    professionals,
+    services: variant === 'bench' ? benchServices(services) : services,
+    professionals:
+      variant === 'bench' ? [...professionals, ...benchProfessionals()] : professionals,
     customers: seedCustomers(tenantUnit.code),
     appointments,
     surveys: seedSurveys(),

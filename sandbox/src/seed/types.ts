@@ -44,6 +44,8 @@ export type Professional = {
   services: number[];
   /** Working periods per weekday (0 = Sunday). */
   hours: Partial<Record<number, Period[]>>;
+  /** Minutes between free start times; the half hour when unset. */
+  slotStepMin?: number;
 };
 
 export type AccountStatus = 'active' | 'verification' | 'waiting' | 'notApproved' | 'refused';
@@ -124,7 +126,10 @@ export type OpeningDay = { day: string; periods: Period[] };
 
 export type Picture = { code: number; path: string };
 
-export type SeedVariant = 'single' | 'multiUnit';
+/** `bench`: the single shop grown to long lists, for measuring the app's speed. */
+export const seedVariants = ['single', 'multiUnit', 'bench'] as const;
+
+export type SeedVariant = (typeof seedVariants)[number];
 
 export type RegistrationOutcome = 'approve' | 'code' | 'wait' | 'notApproved' | 'refuse';
 
