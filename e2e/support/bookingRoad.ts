@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { sandbox, sandboxUrl } from './sandbox';
 import { signInWithEmail } from './signIn';
 
 /** Local calendar day as the week strips name their cells. */
@@ -30,10 +31,10 @@ export async function pickStripDay(page: Page, strip: string, day: Date): Promis
   await cell.click();
 }
 
-/** On the Agenda tab: a day, a service and a professional ('' for any), then "Buscar horários". */
+/** On the Agenda tab: a day, a service and a professional ('todos' for any), then "Buscar horários". */
 export async function searchTimes(
   page: Page,
-  choice: { day: Date; servico: number; profissional: number | '' },
+  choice: { day: Date; servico: number; profissional: number | 'todos' },
 ): Promise<void> {
   await page.getByTestId('tab-Agenda').click();
   await pickStripDay(page, 'agenda-semana', choice.day);
@@ -41,4 +42,45 @@ export async function searchTimes(
   await page.getByTestId(`agenda-profissional-${choice.profissional}`).click();
   await page.getByTestId('agenda-buscar-horarios').click();
   await page.getByTestId('horarios').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Books a time for the signed-in demo customer straight at the sandbox, as another phone would,
+ * by replaying the app's own sign-in request for the customer's codes.
+ */
+export async function bookFromAnotherPhone(booking: {
+  servico: number;
+  profissional: number;
+  hora: string;
+  day: Date;
+}): Promise<void> {
+  const signIn = (await sandbox.requests()).find(
+    (r) => r.method === 'POST' && /^\/login/.test(r.path) && r.status === 200,
+  );
+  if (!signIn) throw new Error('the app has not signed in');
+  const api = `${sandboxUrl()}/api`;
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${api}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as { result: Record<string, unknown>[] };
+  };
+  const customer = (await post(signIn.path, signIn.body)).result[0] ?? {};
+  const { day } = booking;
+  const reply = await post('/horarios', {
+    api_key: (signIn.body as { api_key?: string }).api_key,
+    id: customer.id,
+    servico: booking.servico,
+    profissional: booking.profissional,
+    cliente: customer.pesCodigo,
+    usuario: customer.usuCodigo,
+    hora: booking.hora,
+    dia: `${day.getFullYear()}/${day.getMonth() + 1}/${day.getDate()}`,
+    origem: '3',
+    cupom: null,
+  });
+  if (reply.result[0]?.erro !== '0')
+    throw new Error(`the outside booking failed: ${JSON.stringify(reply)}`);
 }

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  bookFromAnotherPhone,
   nextWorkingDay,
   pickStripDay,
   searchTimes,
@@ -48,11 +49,16 @@ test('signed in, one professional: a counter day and a time book through the she
   let pill = 1;
   while (Number(await page.getByTestId(`horarios-contador-${pill}-total`).innerText()) < 1)
     pill += 1;
-  await page.getByTestId(`horarios-contador-${pill}`).click();
+  const label = (await page.getByTestId(`horarios-contador-${pill}`).innerText()).trim().slice(-5);
+  // The pills pulse without end, so they never hold still for the usual wait.
+  await page.getByTestId(`horarios-contador-${pill}`).click({ force: true });
+  // The server lists its days from the one asked for, so that day's pill moves to the front.
   await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
-    `horarios-contador-${pill}`,
+    (dia) =>
+      [...document.querySelectorAll('[data-testid^="horarios-contador-"][aria-selected="true"]')]
+        .map((pillNode) => (pillNode as HTMLElement).innerText.trim().slice(-5))
+        .includes(dia) && !document.querySelector('[data-testid="horarios-carregando-dia"]'),
+    label,
   );
   const slotLoads = await sandbox.requests('/horarios');
   const counterLoad = slotLoads.filter((r) => r.method === 'GET').at(-1);
@@ -77,7 +83,7 @@ test("signed in, any professional: a week-strip day books with the group's profe
   const page = await app.open();
   await signInFromMinhaAgenda(page);
   const day = nextWorkingDay();
-  await searchTimes(page, { day, servico: CORTE, profissional: '' });
+  await searchTimes(page, { day, servico: CORTE, profissional: 'todos' });
 
   const later = nextWorkingDay(day);
   await pickStripDay(page, 'horarios-semana', later);
@@ -122,17 +128,18 @@ test('a valid coupon strikes the price through, shows the discounted one and rid
 test('a refused booking shows "Ops" with the server\'s text and keeps the screen usable', async () => {
   const page = await app.open();
   await signInFromMinhaAgenda(page);
-  await searchTimes(page, { day: nextWorkingDay(), servico: CORTE, profissional: CARLOS });
+  const day = nextWorkingDay();
+  await searchTimes(page, { day, servico: CORTE, profissional: CARLOS });
 
   await page.getByTestId(`horarios-hora-${CARLOS}-0`).click();
-  await confirmAndExpectDetails(page);
-  // Back on the times, which do not reload by themselves: the same time is now taken.
-  await page.getByTestId('header-back').filter({ visible: true }).click();
-  await page.getByTestId('horarios').waitFor();
-  await page.getByTestId(`horarios-hora-${CARLOS}-0`).click();
+  const hora = (await page.getByTestId('confirmar-hora').innerText()).slice(-5);
+  // Someone else takes the time while the sheet is open.
+  await bookFromAnotherPhone({ servico: CORTE, profissional: CARLOS, hora, day });
   await page.getByTestId('confirmar-confirmar').click();
+
   await page.getByText('Ops', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Horário indisponível. Escolha outro horário.').waitFor();
-  assert.equal(await page.getByTestId('confirmar-agendamento').count(), 0);
+  await page.getByTestId('confirmar-agendamento').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('horarios-agendando').count(), 0);
   app.assertNoPageErrors();
 });

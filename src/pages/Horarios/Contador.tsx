@@ -30,7 +30,7 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
               testID={`horarios-contador-${index}`}
               accessibilityRole="button"
               accessibilityLabel={item.DiaCompleto}
-              accessibilityState={{ selected: pressed }}
+              aria-selected={pressed}
               style={[styles.pill, pressed && styles.pressed]}
               onPress={() => buscaHorario(item)}
             >

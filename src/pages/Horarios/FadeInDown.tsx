@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 import type { DeviceOs } from '@/platform/device/types';
@@ -13,16 +13,20 @@ export function FadeInDown({ duration, style, children }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (os === 'web') return;
     const run = Animated.timing(progress, {
       toValue: 1,
       duration,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: os !== 'web',
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();
   }, [duration, progress]);
 
+  // In the browser the JS-driven timing was seen to stall midway, leaving the list dimmed and
+  // shifted under the header where taps miss it; the content shows without the entry there.
+  if (os === 'web') return <View style={style}>{children}</View>;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-60, 0] });
   return (
     <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>

@@ -56,7 +56,7 @@ describe('Horarios with one professional', () => {
       datainicio: routeDay,
       datafim: routeDay,
     });
-    expect(screen.getByTestId('horarios-contador-0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('horarios-contador-0')).toBeSelected();
     expect(screen.queryByTestId('horarios-semana')).toBeNull();
     const colours = [0, 1, 2].map(
       (i) => screen.getByTestId(`horarios-contador-${i}-total`).props.style[1].backgroundColor,
@@ -84,11 +84,7 @@ describe('Horarios with one professional', () => {
     expect(formataData(dayjs(store.getState().data.data as string))).toBe(
       next.format('DD/MM/YYYY'),
     );
-    await waitFor(() =>
-      expect(screen.getByTestId('horarios-contador-1').props.accessibilityState.selected).toBe(
-        true,
-      ),
-    );
+    await waitFor(() => expect(screen.getByTestId('horarios-contador-1')).toBeSelected());
   });
 });
 
