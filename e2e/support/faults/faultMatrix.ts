@@ -1,7 +1,13 @@
 import type { FaultRow } from './FaultRow';
 import { accountRows } from './rows/accountRows';
 import { bookingStartRows } from './rows/bookingStartRows';
+import { customerTabRows } from './rows/customerTabRows';
 import { homeRows } from './rows/homeRows';
 
 /** Every endpoint the app calls, as the screen that calls it reaches it. */
-export const faultMatrix: FaultRow[] = [...homeRows, ...bookingStartRows, ...accountRows];
+export const faultMatrix: FaultRow[] = [
+  ...homeRows,
+  ...bookingStartRows,
+  ...accountRows,
+  ...customerTabRows,
+];

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../../signIn';
 import type { FaultRow } from '../FaultRow';
-import { alertWith, either, silent } from '../Outcome';
+import { alertWith, either, shows, silent } from '../Outcome';
 import { homeLoaded } from '../reachScreens';
 
 async function loginFilled(page: Page): Promise<void> {
@@ -13,6 +13,10 @@ async function loginFilled(page: Page): Promise<void> {
   await page.getByTestId('login-senha').fill(demoCustomer.password);
 }
 
+const loginFailed = alertWith(
+  'Não foi possível realizar o login. Tente novamente',
+  silent('login'),
+);
 const recoveryFailed = alertWith('Não foi possível encaminhar o e-mail para redefinir a senha.');
 
 /** The e-mail sign-in and the password recovery. */
@@ -23,9 +27,12 @@ export const accountRows: FaultRow[] = [
     screen: 'Login',
     reach: ({ page }) => loginFilled(page),
     trigger: ({ page }) => page.getByTestId('login-acessar').click(),
-    onFailure: silent('login'),
-    onNoResult: either(silent('login'), alertWith('')),
-    onEmpty: either(silent('login'), alertWith('')),
+    // No answer is told in an alert rather than by a spinner that never ends.
+    onFailure: loginFailed,
+    onEmpty: loginFailed,
+    // A record without `erro` is a refusal; one with numbers for texts still signs in.
+    onMalformed: alertWith('Oops..', silent('login')),
+    overrides: { wrongTypes: either(alertWith('Oops..', silent('login')), shows('minhaAgenda')) },
   },
   {
     method: 'GET',

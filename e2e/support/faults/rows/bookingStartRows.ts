@@ -20,6 +20,8 @@ export const bookingStartRows: FaultRow[] = [
     onFailure: reloadPanel('agenda'),
     onNoResult: either(reloadPanel('agenda'), shows('agenda-sem-servico')),
     onEmpty: shows('agenda-sem-servico'),
+    // Numbers for texts are read as texts: the services stay bookable.
+    overrides: { wrongTypes: either(shows('agenda-sem-servico'), shows('agenda-servico-1')) },
   },
   {
     method: 'GET',
@@ -60,6 +62,7 @@ export const bookingStartRows: FaultRow[] = [
     onFailure: reloadPanel('servicos'),
     onNoResult: either(reloadPanel('servicos'), shows('servicos-vazio')),
     onEmpty: shows('servicos-vazio'),
+    overrides: { wrongTypes: either(shows('servicos-vazio'), shows('servicos-lista')) },
   },
   {
     method: 'GET',
@@ -71,5 +74,6 @@ export const bookingStartRows: FaultRow[] = [
     onFailure: reloadPanel('profissionais'),
     onNoResult: either(reloadPanel('profissionais'), shows('profissionais-vazio')),
     onEmpty: shows('profissionais-vazio'),
+    overrides: { wrongTypes: either(shows('profissionais-vazio'), shows('profissionais-lista')) },
   },
 ];

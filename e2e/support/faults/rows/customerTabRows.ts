@@ -1,0 +1,84 @@
+import type { FaultRow } from '../FaultRow';
+import { alertWith, either, shows, silent } from '../Outcome';
+import { signedInOn } from '../reachScreens';
+
+const itemsFailed = alertWith(
+  'Não foi possível carregar os itens',
+  shows('fidelidade-sem-itens', { text: 'Nenhum item disponível para resgate' }),
+);
+const historyFailed = alertWith(
+  'Não foi possível buscar o histórico',
+  shows('historicoFidelidade-vazio'),
+);
+
+/** The tabs that load the customer's own data each time they come to the front. */
+export const customerTabRows: FaultRow[] = [
+  {
+    method: 'GET',
+    path: '/agendamentos',
+    screen: 'MinhaAgenda',
+    reach: ({ page }) => signedInOn(page, 'Noticias', 'noticias'),
+    trigger: ({ page }) => page.getByTestId('tab-MinhaAgenda').click(),
+    onFailure: silent('minhaAgenda', ['minhaAgenda-vazia']),
+    onNoResult: either(silent('minhaAgenda'), shows('minhaAgenda-vazia')),
+    onEmpty: shows('minhaAgenda-vazia'),
+  },
+  {
+    method: 'GET',
+    path: '/buscaNoticia',
+    screen: 'Noticias',
+    reach: ({ page }) => signedInOn(page, 'MinhaAgenda', 'minhaAgenda'),
+    trigger: ({ page }) => page.getByTestId('tab-Noticias').click(),
+    onFailure: silent('noticias', ['noticias-vazia']),
+    onNoResult: either(silent('noticias'), shows('noticias-vazia')),
+    onEmpty: shows('noticias-vazia'),
+  },
+  {
+    method: 'GET',
+    path: '/buscaTotalPontos',
+    screen: 'Fidelidade',
+    reach: ({ page }) => signedInOn(page, 'MinhaAgenda', 'minhaAgenda'),
+    trigger: ({ page }) => page.getByTestId('tab-Fidelidade').click(),
+    onFailure: silent('fidelidade'),
+    onEmpty: silent('fidelidade'),
+  },
+  {
+    method: 'GET',
+    path: '/buscaListaItens',
+    screen: 'Fidelidade',
+    reach: ({ page }) => signedInOn(page, 'MinhaAgenda', 'minhaAgenda'),
+    trigger: ({ page }) => page.getByTestId('tab-Fidelidade').click(),
+    onFailure: itemsFailed,
+    onNoResult: either(itemsFailed, shows('fidelidade-sem-itens')),
+    onEmpty: shows('fidelidade-sem-itens'),
+  },
+  {
+    method: 'POST',
+    path: '/buscaListaPontosResgate',
+    screen: 'Fidelidade (redemption)',
+    reach: async ({ page }) => {
+      await signedInOn(page, 'Fidelidade', 'fidelidade');
+      await page
+        .locator('[data-testid^="fidelidade-resgatar-"]')
+        .first()
+        .click({ timeout: 20_000 });
+    },
+    trigger: ({ page }) =>
+      page.getByTestId('alert-dialog').getByRole('button', { name: 'Confirmar' }).click(),
+    onFailure: alertWith('Não possível resgatar o item', silent('fidelidade')),
+    onEmpty: either(
+      alertWith('Não possível resgatar o item', silent('fidelidade')),
+      silent('fidelidade'),
+    ),
+  },
+  {
+    method: 'GET',
+    path: '/buscaListaPontos',
+    screen: 'HistoricoFidelidade',
+    reach: ({ page }) => signedInOn(page, 'Fidelidade', 'fidelidade'),
+    trigger: ({ page }) => page.getByTestId('fidelidade-historico').click(),
+    onFailure: historyFailed,
+    onNoResult: either(historyFailed, shows('historicoFidelidade-vazio')),
+    onEmpty: shows('historicoFidelidade-vazio'),
+  },
+];
