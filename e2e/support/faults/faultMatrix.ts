@@ -1,5 +1,8 @@
 import type { FaultRow } from './FaultRow';
+import { accountDataRows } from './rows/accountDataRows';
 import { accountRows } from './rows/accountRows';
+import { appointmentRows } from './rows/appointmentRows';
+import { bookingRoadRows } from './rows/bookingRoadRows';
 import { bookingStartRows } from './rows/bookingStartRows';
 import { customerTabRows } from './rows/customerTabRows';
 import { homeRows } from './rows/homeRows';
@@ -10,4 +13,7 @@ export const faultMatrix: FaultRow[] = [
   ...bookingStartRows,
   ...accountRows,
   ...customerTabRows,
+  ...bookingRoadRows,
+  ...appointmentRows,
+  ...accountDataRows,
 ];

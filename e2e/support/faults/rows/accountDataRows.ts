@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+
+import type { FaultRow } from '../FaultRow';
+import { alertWith, either, shows, silent } from '../Outcome';
+import { signedInOn } from '../reachScreens';
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  await signedInOn(page, 'MinhaAgenda', 'minhaAgenda');
+  await visible(page, 'header-menu').click();
+  await visible(page, `side-menu-${entry}`).click();
+}
+
+const PROFILE_FAILED = 'Não foi possível carregar os dados.';
+const ADDRESS_FAILED = 'Não foi possível carregar o endereço.';
+const profile = silent('meus-dados');
+const address = silent('endereco');
+const appointmentsFailed = alertWith(
+  'Não possível buscar o histórico',
+  shows('historicoAgendamentos-vazio'),
+);
+const expensesFailed = alertWith(
+  'Não foi possível bucar o histórico',
+  shows('historicoDespesas-vazio'),
+);
+
+/** Personal data, the password change, the address and the history, opened from the menu. */
+export const accountDataRows: FaultRow[] = [
+  {
+    method: 'GET',
+    path: '/perfil',
+    screen: 'MeusDados',
+    reach: async ({ page }) => {
+      await signedInOn(page, 'MinhaAgenda', 'minhaAgenda');
+      await visible(page, 'header-menu').click();
+    },
+    trigger: ({ page }) => visible(page, 'side-menu-meusDados').click(),
+    onFailure: alertWith(PROFILE_FAILED, profile),
+    onNoResult: either(alertWith(PROFILE_FAILED, profile), profile),
+    onEmpty: either(alertWith(PROFILE_FAILED, profile), profile),
+  },
+  {
+    method: 'PUT',
+    path: '/perfil',
+    screen: 'MeusDados (save)',
+    reach: async ({ page }) => {
+      await fromMenu(page, 'meusDados');
+      await page.getByTestId('meus-dados-carregando').waitFor({ state: 'hidden', timeout: 20_000 });
+    },
+    trigger: ({ page }) => visible(page, 'meus-dados-salvar').click(),
+    onFailure: profile,
+    onEmpty: profile,
+  },
+  {
+    method: 'PUT',
+    path: '/alterasenha',
+    screen: 'MeusDados (password)',
+    reach: async ({ page }) => {
+      await fromMenu(page, 'meusDados');
+      await visible(page, 'meus-dados-senha-atual').fill('123456');
+      await visible(page, 'meus-dados-nova-senha').fill('654321');
+      await visible(page, 'meus-dados-confirmar-senha').fill('654321');
+    },
+    trigger: ({ page }) => visible(page, 'meus-dados-salvar-senha').click(),
+    onFailure: profile,
+    onEmpty: profile,
+  },
+  {
+    method: 'GET',
+    path: '/perfil',
+    screen: 'Endereco',
+    reach: async ({ page }) => {
+      await signedInOn(page, 'MinhaAgenda', 'minhaAgenda');
+      await visible(page, 'header-menu').click();
+    },
+    trigger: ({ page }) => visible(page, 'side-menu-meuEndereco').click(),
+    onFailure: alertWith(ADDRESS_FAILED, address),
+    onNoResult: either(alertWith(ADDRESS_FAILED, address), address),
+    onEmpty: either(alertWith(ADDRESS_FAILED, address), address),
+  },
+  {
+    method: 'PUT',
+    path: '/perfil',
+    screen: 'Endereco (save)',
+    reach: async ({ page }) => {
+      await fromMenu(page, 'meuEndereco');
+      await visible(page, 'endereco-salvar').waitFor();
+    },
+    trigger: ({ page }) => visible(page, 'endereco-salvar').click(),
+    onFailure: alertWith(ADDRESS_FAILED, address),
+    onEmpty: either(address, alertWith('Alteração de Dados')),
+  },
+  {
+    method: 'GET',
+    path: '/relatorioCliente',
+    screen: 'Historico (appointments)',
+    query: { tipo: '1' },
+    reach: ({ page }) => fromMenu(page, 'historico'),
+    trigger: ({ page }) => visible(page, 'historico-buscar').click(),
+    onFailure: appointmentsFailed,
+    onNoResult: shows('historicoAgendamentos-vazio'),
+    onEmpty: shows('historicoAgendamentos-vazio'),
+  },
+  {
+    method: 'GET',
+    path: '/relatorioCliente',
+    screen: 'Historico (expenses)',
+    query: { tipo: '2' },
+    reach: ({ page }) => fromMenu(page, 'historico'),
+    trigger: async ({ page }) => {
+      await visible(page, 'historico-buscar').click();
+      await visible(page, 'historico-tab-despesas').click();
+    },
+    onFailure: expensesFailed,
+    onEmpty: shows('historicoDespesas-vazio'),
+  },
+];

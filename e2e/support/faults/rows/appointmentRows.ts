@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import type { FaultRow } from '../FaultRow';
+import { alertWith, either, shows, silent } from '../Outcome';
+import { signedInOn } from '../reachScreens';
+
+const firstCard = (page: Page) => page.locator('[data-testid^="minhaAgenda-card-"]').last();
+
+async function detailsOpen(page: Page): Promise<void> {
+  await signedInOn(page, 'MinhaAgenda', 'minhaAgenda');
+  await firstCard(page).click({ timeout: 20_000 });
+  await page.getByTestId('detalhes-servico').filter({ hasText: /\S/ }).waitFor({ timeout: 20_000 });
+}
+
+const details = silent('detalhesAgendamento');
+const detailsFailed = alertWith('Não foi possível buscar os detalhes do agendendamento', details);
+
+/** An appointment's details and its cancellation. */
+export const appointmentRows: FaultRow[] = [
+  {
+    method: 'GET',
+    path: '/agendamentos/:codigo',
+    screen: 'DetalhesAgendamento',
+    reach: async ({ page }) => {
+      await signedInOn(page, 'MinhaAgenda', 'minhaAgenda');
+      await firstCard(page).waitFor({ timeout: 20_000 });
+    },
+    trigger: ({ page }) => firstCard(page).click(),
+    onFailure: detailsFailed,
+    onNoResult: either(detailsFailed, details),
+    onEmpty: either(detailsFailed, details),
+    onMalformed: details,
+  },
+  {
+    method: 'DELETE',
+    path: '/agendamentos/:codigo',
+    screen: 'DetalhesAgendamento (cancellation)',
+    reach: async ({ page }) => {
+      await detailsOpen(page);
+      await page.getByTestId('detalhes-cancelar').click();
+    },
+    trigger: ({ page }) =>
+      page.getByTestId('alert-dialog').getByRole('button', { name: 'Sim' }).click(),
+    onFailure: details,
+    onEmpty: details,
+    // The cancellation waits without a limit: a late answer is an answer.
+    overrides: { hang: either(details, shows('minhaAgenda')) },
+  },
+];
