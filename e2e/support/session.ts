@@ -34,7 +34,8 @@ export function startAppSession(
     browser = await launchBrowser();
   });
   beforeEach(async () => {
-    await sandbox.reset({ variant: options.variant });
+    // The sandbox keeps its last variant unless told, and a test may have changed it.
+    await sandbox.reset({ variant: options.variant ?? 'single' });
   });
   after(async () => {
     await session.current?.context.close();
