@@ -23,7 +23,11 @@ function build(): void {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     // Its own bundler cache: the build settings are inlined, and another export may use others.
-    env: { ...process.env, ...e2eBuildEnv(), METRO_CACHE_DIR: `${DIST}-bundler-cache` },
+    env: {
+      ...process.env,
+      ...e2eBuildEnv(),
+      METRO_CACHE_DIR: `${DIST}-bundler-cache-${E2E_SANDBOX_PORT}`,
+    },
   });
   if (result.status !== 0) throw new Error('The web export failed');
 }

@@ -13,6 +13,7 @@ import { localeFake } from '@/platform/locale/fake';
 import { pushFake } from '@/platform/push/fake';
 import { reachabilityFake } from '@/platform/reachability/fake';
 import { screenFake } from '@/platform/screen/fake';
+import { shareFake } from '@/platform/share/fake';
 import { splashFake } from '@/platform/splash/fake';
 import { toastFake } from '@/platform/toast/fake';
 
@@ -33,6 +34,7 @@ const fakes = [
   cameraPermissionFake,
   identityFake,
   linkingFake,
+  shareFake,
 ];
 
 beforeEach(() => {
