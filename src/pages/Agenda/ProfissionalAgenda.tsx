@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { Fonts } from '@/config/Fonts';
 import { Theme, themeColor } from '@/config/Theme';
+import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import { capitalizeWords } from './capitalizeWords';
 import { pictureOf } from './pictureOf';
 import type { ServiceProfessional } from './ServiceProfessional';
 

@@ -6,9 +6,9 @@ import { Fonts } from '@/config/Fonts';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 import type { TextKey } from '@/locales/TextKey';
+import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import type { AppointmentDetails } from './AppointmentDetails';
-import { capitalizeWords } from './capitalizeWords';
 
 type Props = {
   info: AppointmentDetails;

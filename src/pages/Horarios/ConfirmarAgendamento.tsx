@@ -7,9 +7,9 @@ import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 import { formataData } from '@/services/dates/formataData';
 import { toLocalDay } from '@/services/dates/toLocalDay';
+import { capitalizeWords } from '@/services/text/capitalizeWords';
 import { useAppSelector } from '@/store';
 
-import { capitalizeWords } from './capitalizeWords';
 import { CouponRow } from './CouponRow';
 import { descontoConcedido, type ValorDesconto } from './descontoConcedido';
 import { PriceLines } from './PriceLines';

@@ -4,8 +4,8 @@ import { Fonts } from '@/config/Fonts';
 import { TenantConfig } from '@/config/TenantConfig';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
+import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import { capitalizeWords } from './capitalizeWords';
 import { Pulse } from './Pulse';
 import { swipe } from './pictures';
 import type { SlotGroup, TimeSlot } from './SlotGroup';

@@ -5,9 +5,9 @@ import { Fonts } from '@/config/Fonts';
 import { TenantConfig } from '@/config/TenantConfig';
 import { Theme, themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
+import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import type { AppointmentSummary } from './AppointmentSummary';
-import { capitalizeWords } from './capitalizeWords';
 
 type Props = { appointment: AppointmentSummary; onPress: () => void };
 

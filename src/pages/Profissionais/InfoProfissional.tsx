@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Fonts } from '@/config/Fonts';
 import { Theme, themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
+import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import { capitalizeWords } from './capitalizeWords';
 import { pictureOf } from './pictureOf';
 import type { ProfessionalInfo } from './ProfessionalInfo';
 

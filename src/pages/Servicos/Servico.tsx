@@ -5,8 +5,8 @@ import { Card } from '@/components/Card/Card';
 import { Fonts } from '@/config/Fonts';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
+import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import { capitalizeWords } from './capitalizeWords';
 import { pictureOf } from './pictureOf';
 import { hasStartingPrice, priceText } from './priceRules';
 import type { ServiceInfo } from './ServiceInfo';
