@@ -17,9 +17,16 @@ function toLoyaltyItem(record: ServerRecord): LoyaltyItem {
   };
 }
 
-/** The rewards of a `/buscaListaItens` answer; null when it holds no list. */
+/**
+ * The rewards of a `/buscaListaItens` answer; null when it holds no list. A record without its
+ * code could not be redeemed, so it is left out.
+ */
 export function readLoyaltyItems(answer: unknown): LoyaltyItem[] | null {
-  return readList(answer)?.map(toLoyaltyItem) ?? null;
+  return (
+    readList(answer)
+      ?.map(toLoyaltyItem)
+      .filter((item) => item.PIt_Codigo !== '') ?? null
+  );
 }
 
 /** The balance of a `/buscaTotalPontos` answer; null when it holds no record. */
