@@ -22,6 +22,8 @@ export const customerTabRows: FaultRow[] = [
     onFailure: silent('minhaAgenda', ['minhaAgenda-vazia']),
     onNoResult: either(silent('minhaAgenda'), shows('minhaAgenda-vazia')),
     onEmpty: shows('minhaAgenda-vazia'),
+    // Numbers for texts are read as texts: the appointments still show.
+    overrides: { wrongTypes: either(shows('minhaAgenda-vazia'), silent('minhaAgenda')) },
   },
   {
     method: 'GET',
@@ -32,6 +34,7 @@ export const customerTabRows: FaultRow[] = [
     onFailure: silent('noticias', ['noticias-vazia']),
     onNoResult: either(silent('noticias'), shows('noticias-vazia')),
     onEmpty: shows('noticias-vazia'),
+    overrides: { wrongTypes: either(shows('noticias-vazia'), silent('noticias')) },
   },
   {
     method: 'GET',
@@ -51,6 +54,7 @@ export const customerTabRows: FaultRow[] = [
     onFailure: itemsFailed,
     onNoResult: either(itemsFailed, shows('fidelidade-sem-itens')),
     onEmpty: shows('fidelidade-sem-itens'),
+    overrides: { wrongTypes: either(shows('fidelidade-sem-itens'), silent('fidelidade')) },
   },
   {
     method: 'POST',
