@@ -84,5 +84,8 @@ export const customerTabRows: FaultRow[] = [
     onFailure: historyFailed,
     onNoResult: either(historyFailed, shows('historicoFidelidade-vazio')),
     onEmpty: shows('historicoFidelidade-vazio'),
+    overrides: {
+      wrongTypes: either(shows('historicoFidelidade-vazio'), silent('historicoFidelidade')),
+    },
   },
 ];
