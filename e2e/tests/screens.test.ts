@@ -32,7 +32,8 @@ for (const lang of LANGUAGES) {
 
     for (const row of screenRows) {
       test(`${row.screen} passes axe and is pictured`, async () => {
-        if (row.variant) await sandbox.reset({ variant: row.variant });
+        // Each row states its seed: a reset without a variant keeps the last one.
+        await sandbox.reset({ variant: row.variant ?? 'single' });
         await row.before?.();
         const page = await app.open();
         await row.reach(page);

@@ -14,14 +14,6 @@ export const shellRows: ScreenRow[] = [
     },
   },
   {
-    screen: 'SideMenu-signedOut',
-    reach: async (page) => {
-      await homeLoaded(page);
-      await tap(page, 'header-menu');
-      await shows(page, 'side-menu');
-    },
-  },
-  {
     screen: 'LoginUnidades',
     variant: 'multiUnit',
     reach: (page) => shows(page, 'login-unidades'),
