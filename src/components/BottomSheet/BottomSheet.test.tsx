@@ -6,13 +6,13 @@ import { BottomSheet } from './BottomSheet';
 describe('BottomSheet', () => {
   it('shows its content only while visible', () => {
     const { rerender } = render(
-      <BottomSheet visible={false} onClose={jest.fn()}>
+      <BottomSheet label="Detalhes" visible={false} onClose={jest.fn()}>
         <Text>conteúdo</Text>
       </BottomSheet>,
     );
     expect(screen.queryByText('conteúdo')).toBeNull();
     rerender(
-      <BottomSheet visible onClose={jest.fn()}>
+      <BottomSheet label="Detalhes" visible onClose={jest.fn()}>
         <Text>conteúdo</Text>
       </BottomSheet>,
     );
@@ -22,7 +22,7 @@ describe('BottomSheet', () => {
   it('closes from the backdrop', () => {
     const onClose = jest.fn();
     render(
-      <BottomSheet visible onClose={onClose} testID="sheet">
+      <BottomSheet label="Detalhes" visible onClose={onClose} testID="sheet">
         <Text>conteúdo</Text>
       </BottomSheet>,
     );

@@ -10,13 +10,15 @@ type Props = {
   onClose: () => void;
   children?: ReactNode;
   testID?: string;
+  /** What the sheet holds, read out when it opens. */
+  label: string;
 };
 
 /** A downward drag longer than this closes the sheet; shorter ones spring back. */
 const CLOSE_DRAG = 80;
 
 /** A sheet that rises from the bottom and is as tall as its content. */
-export function BottomSheet({ visible, onClose, children, testID = 'bottomSheet' }: Props) {
+export function BottomSheet({ visible, onClose, children, testID = 'bottomSheet', label }: Props) {
   const [drag] = useState(() => new Animated.Value(0));
   const pan = useMemo(
     () =>
@@ -36,7 +38,13 @@ export function BottomSheet({ visible, onClose, children, testID = 'bottomSheet'
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}

@@ -42,7 +42,12 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
         <Text style={styles.flag}>{flagOf(countryCode)}</Text>
         {callingCode !== undefined && <Text style={styles.triggerText}>+{callingCode}</Text>}
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={close}
+        aria-label={translate('modalPaises.placeholder')}
+      >
         <View style={styles.sheet} testID={`${testID}-lista`}>
           <View style={styles.searchRow}>
             <Pressable

@@ -76,7 +76,12 @@ export function Agenda() {
           </TouchableOpacity>
         )}
       </ScrollView>
-      <BottomSheet visible={sheet.visible} onClose={sheet.close} testID="agenda-signin-sheet">
+      <BottomSheet
+        visible={sheet.visible}
+        onClose={sheet.close}
+        testID="agenda-signin-sheet"
+        label={translate('usuarioNaoLogado.loginParaContinuar')}
+      >
         <SignIn
           sheetRef={sheet.sheetRef}
           irParaLogin={sheet.irParaLogin}

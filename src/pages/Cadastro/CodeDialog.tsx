@@ -37,7 +37,13 @@ export function CodeDialog({
   confirmar,
 }: CodeDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={text}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={device.os === 'ios' ? 'padding' : 'height'}

@@ -14,7 +14,13 @@ type Props = {
 /** The lead-time choice as a dialog; it closes only by a choice or by "voltar". */
 export function TimePickerAndroid({ onPress, setModalVisible }: Props) {
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={() => undefined}
+      aria-label={translate('detalhesAgendamento.escolherOpcao')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="detalhes-picker">
           <Text style={styles.caption}>{translate('detalhesAgendamento.escolherOpcao')}</Text>

@@ -71,7 +71,12 @@ export function DetalhesNoticia() {
       >
         <MaterialIcons name="share" size={24} color={Theme.corFonteDoBotao} />
       </TouchableOpacity>
-      <ImageViewer picture={picture} visible={viewerVisible} onClose={closeViewer} />
+      <ImageViewer
+        picture={picture}
+        visible={viewerVisible}
+        onClose={closeViewer}
+        label={item.Not_Titulo}
+      />
     </View>
   );
 }

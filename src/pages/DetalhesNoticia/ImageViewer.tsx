@@ -8,12 +8,18 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-type Props = { picture: ImageSourcePropType; visible: boolean; onClose: () => void };
+type Props = {
+  picture: ImageSourcePropType;
+  visible: boolean;
+  onClose: () => void;
+  /** What the picture shows, read out when the viewer opens. */
+  label: string;
+};
 
 /** One picture over the whole screen, closed by its ✕ button or the back button. */
-export function ImageViewer({ picture, visible, onClose }: Props) {
+export function ImageViewer({ picture, visible, onClose, label }: Props) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose} aria-label={label}>
       <View style={styles.screen} testID="detalhesNoticia-visualizador">
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         <TouchableOpacity

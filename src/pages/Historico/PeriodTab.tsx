@@ -65,6 +65,7 @@ export function PeriodTab({ texts, target, testID }: Props) {
         visible={tab.openSheet === 'inicio'}
         onClose={tab.closeSheet}
         testID={`${testID}-sheet-inicial`}
+        label={translate(texts.startLabel)}
       >
         <MonthCalendar
           marked={tab.startMark}
@@ -76,6 +77,7 @@ export function PeriodTab({ texts, target, testID }: Props) {
         visible={tab.openSheet === 'fim'}
         onClose={tab.closeSheet}
         testID={`${testID}-sheet-final`}
+        label={translate(texts.endLabel)}
       >
         <MonthCalendar
           marked={tab.endMark}

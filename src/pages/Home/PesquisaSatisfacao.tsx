@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/locales/translate';
+
 import { SurveyDialog } from './SurveyDialog';
 import { usePendingSurvey } from './usePendingSurvey';
 
@@ -15,7 +17,13 @@ export function PesquisaSatisfacao({ focused, avaliacao, setAvaliacao }: Props) 
   const { survey, answer, close } = usePendingSurvey(focused, avaliacao, setAvaliacao);
   const visible = avaliacao && survey !== null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={translate('pesquisaSatisfacao.titulo')}
+    >
       <View style={styles.centre}>
         <Pressable
           style={StyleSheet.absoluteFill}

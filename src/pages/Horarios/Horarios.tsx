@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { SemConexao } from '@/components/SemConexao/SemConexao';
 import { themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { formataData } from '@/services/dates/formataData';
 import { toLocalDay } from '@/services/dates/toLocalDay';
@@ -84,6 +85,7 @@ export function Horarios({ route }: Props) {
         visible={screen.sheetVisible}
         onClose={screen.closeModal}
         testID="horarios-confirmacao"
+        label={translate('horarios.resumo')}
       >
         {screen.agendamentoInfo ? (
           <ConfirmarAgendamento

@@ -9,7 +9,7 @@ export function AlertHost() {
   const current = useSyncExternalStore(pendingAlerts.subscribe, pendingAlerts.current);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal transparent visible animationType="fade" aria-label={current.title}>
       <View style={styles.backdrop}>
         <AlertDialog pending={current} />
       </View>
