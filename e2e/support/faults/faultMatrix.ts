@@ -6,6 +6,7 @@ import { bookingRoadRows } from './rows/bookingRoadRows';
 import { bookingStartRows } from './rows/bookingStartRows';
 import { customerTabRows } from './rows/customerTabRows';
 import { homeRows } from './rows/homeRows';
+import { newsAndRegistrationRows } from './rows/newsAndRegistrationRows';
 
 /** Every endpoint the app calls, as the screen that calls it reaches it. */
 export const faultMatrix: FaultRow[] = [
@@ -16,4 +17,5 @@ export const faultMatrix: FaultRow[] = [
   ...bookingRoadRows,
   ...appointmentRows,
   ...accountDataRows,
+  ...newsAndRegistrationRows,
 ];
