@@ -1,0 +1,67 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
+
+import { baselineStore, type BaselineState } from './baselineStore';
+
+const Drawer = createDrawerNavigator();
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function Inicio() {
+  const day = useSelector((state: BaselineState) => state.data.data);
+  return (
+    <View style={styles.page} testID="home-content">
+      <Text>{dayjs(day).locale('pt-br').format('LLLL')}</Text>
+    </View>
+  );
+}
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Inicio" component={Inicio} />
+    </Tabs.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeTabs} />
+    </Stack.Navigator>
+  );
+}
+
+/** The same shell as the app (drawer, stack, tabs, store), with one line of text in it. */
+export function BaselineRoot() {
+  useLayoutEffect(() => {
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+      performance.mark('root-drawn');
+    }
+  }, []);
+  return (
+    <Provider store={baselineStore}>
+      <GestureHandlerRootView style={styles.page}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Drawer.Navigator screenOptions={{ headerShown: false }}>
+              <Drawer.Screen name="Dashboard" component={MainStack} />
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

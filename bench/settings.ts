@@ -1,0 +1,24 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/** Ports and folders of one bench run; each can be moved by an environment variable. */
+export const benchSettings = {
+  sandboxPort: Number(process.env.BENCH_SANDBOX_PORT ?? 4210),
+  appPort: Number(process.env.BENCH_APP_PORT ?? 4211),
+  baselinePort: Number(process.env.BENCH_BASELINE_PORT ?? 4212),
+  appDist: process.env.BENCH_APP_DIST ?? join(tmpdir(), 'bench-app'),
+  baselineDist: process.env.BENCH_BASELINE_DIST ?? join(tmpdir(), 'bench-baseline'),
+  runs: Number(process.env.BENCH_RUNS ?? 5),
+  skipBuild: process.env.BENCH_SKIP_BUILD === '1',
+};
+
+/** The build settings that point the app's web export at the bench sandbox. */
+export function appBuildEnv(): Record<string, string> {
+  const sandbox = `http://127.0.0.1:${benchSettings.sandboxPort}`;
+  return {
+    EXPO_PUBLIC_API_BASE_URL: `${sandbox}/api`,
+    EXPO_PUBLIC_LEGACY_SERVICE_BASE_URL: `${sandbox}/legacy`,
+    EXPO_PUBLIC_SANDBOX_URL: sandbox,
+    EXPO_PUBLIC_UPLOAD_URL: `${sandbox}/s3/sandbox-photos`,
+  };
+}
