@@ -18,7 +18,7 @@ export function HomeTabs() {
         headerShown: false,
         tabBarShowLabel: true,
         tabBarActiveTintColor: Theme.tabLabel,
-        tabBarInactiveTintColor: themeColor('fontePlaceHolder', '#bbb'),
+        tabBarInactiveTintColor: themeColor('fontePlaceHolder', '#767676'),
         tabBarStyle: styles.bar,
       }}
     >

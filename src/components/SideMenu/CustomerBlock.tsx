@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   email: {
     fontFamily: Fonts.FontePrincipal,
     fontSize: 13,
-    color: themeColor('fontePlaceHolder', '#999'),
+    color: themeColor('fontePlaceHolder', '#767676'),
   },
   link: {
     marginTop: 4,
