@@ -16,7 +16,8 @@ export function WeekDayCell({ day, selected, onPress, testID }: Props) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={day.format('LL')}
+      // Starts with the cell's own text, so what a voice-control user reads out matches.
+      accessibilityLabel={`${day.format('ddd D')}, ${day.format('LL')}`}
       accessibilityState={{ selected }}
       style={styles.cell}
       onPress={() => onPress(day)}

@@ -23,7 +23,6 @@ export function UnitCard({ unit, onPress }: UnitCardProps) {
         onPress={onPress}
         style={[styles.card, { width: screen.windowWidth() - 30 }]}
         accessibilityRole="button"
-        accessibilityLabel={unit.Pes_Nome}
         testID={`unidade-${String(unit.Pes_Codigo)}`}
       >
         <View style={styles.header}>
