@@ -8,7 +8,7 @@ export interface AxeViolation {
   id: string;
   impact: string;
   help: string;
-  /** CSS selectors of the offending elements, to find them in the page. */
+  /** Each offending element: its CSS selector and the start of its text, to find it. */
   targets: string[];
 }
 
@@ -22,7 +22,7 @@ export async function runAxe(page: Page): Promise<AxeViolation[]> {
         id: string;
         impact?: string | null;
         help: string;
-        nodes: { target: unknown[] }[];
+        nodes: { target: unknown[]; html: string }[];
       }[];
     };
     const axe = (window as unknown as { axe: { run: (o: object) => Promise<AxeResult> } }).axe;
@@ -31,7 +31,11 @@ export async function runAxe(page: Page): Promise<AxeViolation[]> {
       id: violation.id,
       impact: violation.impact ?? 'unknown',
       help: violation.help,
-      targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+      targets: violation.nodes.map((node) => {
+        const element = document.querySelector(String(node.target[0]));
+        const text = (element?.textContent ?? '').trim().slice(0, 40);
+        return `${node.target.map(String).join(' ')} "${text}"`;
+      }),
     }));
   });
 }
