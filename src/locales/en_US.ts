@@ -158,6 +158,7 @@ export const en_US: TextTable = {
     celular: 'Mobile phone',
     cadastrar: 'Sign up',
     validar: 'Confirm',
+    codigoVerificacao: 'Verification code',
     informarNome: 'Enter your name',
     informarEmail: 'Enter your email',
     informarSenha: 'Enter a password (at least 4 characters)',

@@ -158,6 +158,7 @@ export const pt_BR = {
     celular: 'Celular',
     cadastrar: 'Cadastrar',
     validar: 'Confirmar',
+    codigoVerificacao: 'Código de verificação',
     informarNome: 'Informe seu nome',
     informarEmail: 'Informe seu email',
     informarSenha: 'Informe um senha (pelo menos 4 caracteres)',
