@@ -11,6 +11,7 @@ const CARLOS = 101;
 async function choiceMade(page: Page): Promise<void> {
   await signedInOn(page, 'MinhaAgenda', 'minhaAgenda');
   await page.getByTestId('tab-Agenda').click();
+  await page.getByTestId('agenda-servico-1').waitFor({ timeout: 20_000 });
   await pickStripDay(page, 'agenda-semana', nextWorkingDay());
   await page.getByTestId('agenda-servico-1').click();
   await page.getByTestId(`agenda-profissional-${CARLOS}`).click();
