@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.FontePrincipal,
     color: Theme.primaryTextColor,
   },
-  code: { fontFamily: Fonts.FontePrincipal, color: Theme.secondaryTextColor },
+  code: { fontFamily: Fonts.FontePrincipal, color: themeColor('fonteSecundaria', '#666') },
 });

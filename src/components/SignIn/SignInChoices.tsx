@@ -21,7 +21,8 @@ export interface SignInChoicesProps {
   onCadastrar: () => void;
 }
 
-const FACEBOOK_BLUE = '#4080ff';
+// Deep enough for its white label to stay readable.
+const FACEBOOK_BLUE = '#2d6fe0';
 const GOOGLE_GREY = '#f3f3f3';
 
 /** The column of sign-in buttons shared by the sign-in sheet and the signed-out panel. */

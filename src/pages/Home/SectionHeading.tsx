@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.FontePrincipalBold,
     fontSize: 13,
     letterSpacing: 1,
-    color: themeColor('fonteSecundaria', '#999'),
+    color: themeColor('fonteSecundaria', '#767676'),
   },
 });

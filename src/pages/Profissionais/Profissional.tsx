@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: themeColor('fontePrincipal', '#000'),
   },
-  extra: { fontFamily: Fonts.FontePrincipal, fontSize: 12, color: '#999' },
+  extra: { fontFamily: Fonts.FontePrincipal, fontSize: 12, color: '#767676' },
   remark: {
     fontFamily: Fonts.FontePrincipal,
     fontSize: 12,
