@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Fonts } from '@/config/Fonts';
 import { Theme } from '@/config/Theme';
+import { translate } from '@/locales/translate';
 
 export const CODE_LENGTH = 4;
 
@@ -55,7 +56,8 @@ export function CodeField({ value, onChangeText, testID }: CodeFieldProps) {
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
+        accessibilityLabel={translate('cadastro.codigoVerificacao')}
         caretHidden
         style={styles.hiddenInput}
         testID={`${testID}-input`}

@@ -34,7 +34,10 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={chosen?.name ?? countryCode}
+        // Holds the calling code shown on the button, as well as the country's name.
+        accessibilityLabel={[chosen?.name ?? countryCode, callingCode && `+${callingCode}`]
+          .filter(Boolean)
+          .join(' ')}
         onPress={() => setOpen(true)}
         style={styles.trigger}
         testID={testID}
