@@ -54,6 +54,8 @@ export function HomeSwiper({ imagens }: { imagens: EstablishmentPicture[] }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
+        // Reachable by keyboard, so the pictures can be scrolled without a pointer.
+        tabIndex={0}
       >
         {imagens.map((imagem) => (
           <View key={imagem.PIm_Codigo} style={[styles.page, { width }]}>
