@@ -8,8 +8,15 @@ const TIME_LIMIT_MS = 20000;
 
 let facebookToken: FacebookAccessToken | null = null;
 
-async function call(method: 'GET' | 'POST', path: string, cancelStatus?: number): Promise<unknown> {
-  const response = await fetch(`${buildSettings.sandboxUrl}/identity${path}`, {
+/** The query stays out of every error message: it may carry an access token. */
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  options: { query?: URLSearchParams; cancelStatus?: number } = {},
+): Promise<unknown> {
+  const { query, cancelStatus } = options;
+  const search = query ? `?${query.toString()}` : '';
+  const response = await fetch(`${buildSettings.sandboxUrl}/identity${path}${search}`, {
     method,
     signal: AbortSignal.timeout(TIME_LIMIT_MS),
   });
@@ -35,7 +42,10 @@ export const identity = {
   google: {
     hasPlayServices: async () => undefined,
     async signIn() {
-      const user = record(member(await call('POST', '/google/signin', 409), 'user'), 'user');
+      const user = record(
+        member(await call('POST', '/google/signin', { cancelStatus: 409 }), 'user'),
+        'user',
+      );
       if (typeof user.id !== 'string') throw new Error('identity: Google user without id');
       return user as GoogleUser;
     },
@@ -57,20 +67,22 @@ export const identity = {
     currentAccessToken: async () => facebookToken,
     async me(accessToken, fields) {
       const query = new URLSearchParams({ access_token: accessToken, fields: fields.join(',') });
-      return record(await call('GET', `/facebook/me?${query.toString()}`), 'profile');
+      return record(await call('GET', '/facebook/me', { query }), 'profile');
     },
   },
   apple: {
     // Sign in with Apple is offered on iPhones only.
     isAvailable: async () => false,
     async signIn() {
-      return record(await call('POST', '/apple/authorize', 409), 'credential') as AppleCredential;
+      return record(
+        await call('POST', '/apple/authorize', { cancelStatus: 409 }),
+        'credential',
+      ) as AppleCredential;
     },
     async isAuthorized(user) {
       const query = new URLSearchParams({ user });
       return (
-        member(await call('GET', `/apple/credential-state?${query.toString()}`), 'state') ===
-        'AUTHORIZED'
+        member(await call('GET', '/apple/credential-state', { query }), 'state') === 'AUTHORIZED'
       );
     },
   },
