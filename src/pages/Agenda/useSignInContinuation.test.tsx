@@ -38,6 +38,18 @@ describe('the road after a sign-in', () => {
     expect(openHorarios).toHaveBeenCalledTimes(1);
   });
 
+  test('keeps the overlay up through the pause when the sheet clears its own right after the sign-in', () => {
+    const { store, setLoadingCards } = setUp(true);
+    act(() => {
+      store.dispatch(loginRedux({ id: '5001' }));
+      // The sheet's sign-in ends by turning its overlay off, in the same turn as the dispatch.
+      setLoadingCards(false);
+    });
+    expect(setLoadingCards).toHaveBeenLastCalledWith(true);
+    act(() => jest.advanceTimersByTime(CONTINUATION_DELAY_MS));
+    expect(setLoadingCards).toHaveBeenLastCalledWith(false);
+  });
+
   test.each([
     ['no professional chosen', false, false, loginRedux({ id: '5001' })],
     ['a sign-out', true, true, logoutRedux()],

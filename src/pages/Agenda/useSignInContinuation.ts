@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store/createAppStore';
+import { useAppSelector } from '@/store/hooks';
 
 /** The pause, under the "Aguarde..." overlay, between a sign-in and the free times. */
 export const CONTINUATION_DELAY_MS = 400;
@@ -17,30 +16,27 @@ type Props = {
  * whether in the sheet or through the Login screen.
  */
 export function useSignInContinuation(props: Props) {
-  const store = useStore<RootState>();
+  const userId = useAppSelector((state) => state.user.id);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
+  const lastId = useRef(userId);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // An effect, not a store listener: it runs after the sheet's sign-in has cleared its own
+  // overlay, so the pause under "Aguarde..." is really shown.
   useEffect(() => {
-    let lastId = store.getState().user.id;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = store.subscribe(() => {
-      const id = store.getState().user.id;
-      if (id === lastId) return;
-      lastId = id;
-      if (id === null || !latest.current.professionalChosen) return;
-      latest.current.setLoadingCards(true);
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        latest.current.setLoadingCards(false);
-        latest.current.openHorarios();
-      }, CONTINUATION_DELAY_MS);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [store]);
+    if (userId === lastId.current) return;
+    lastId.current = userId;
+    if (userId === null || !latest.current.professionalChosen) return;
+    latest.current.setLoadingCards(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      latest.current.setLoadingCards(false);
+      latest.current.openHorarios();
+    }, CONTINUATION_DELAY_MS);
+  }, [userId]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
 }
