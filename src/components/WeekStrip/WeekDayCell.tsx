@@ -16,14 +16,18 @@ export function WeekDayCell({ day, selected, onPress, testID }: Props) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      // Starts with the cell's own text, so what a voice-control user reads out matches.
-      accessibilityLabel={`${day.format('ddd D')}, ${day.format('LL')}`}
+      accessibilityLabel={day.format('dddd, LL')}
       accessibilityState={{ selected }}
       style={styles.cell}
       onPress={() => onPress(day)}
     >
-      <Text style={styles.weekday}>{day.format('ddd')}</Text>
-      <Text style={[styles.number, selected && styles.selectedNumber]}>{day.format('D')}</Text>
+      {/* The button's label says the whole date; its short texts would only repeat it. */}
+      <Text style={styles.weekday} aria-hidden>
+        {day.format('ddd')}
+      </Text>
+      <Text style={[styles.number, selected && styles.selectedNumber]} aria-hidden>
+        {day.format('D')}
+      </Text>
     </TouchableOpacity>
   );
 }
