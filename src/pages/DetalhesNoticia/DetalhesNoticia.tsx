@@ -88,8 +88,7 @@ const styles = StyleSheet.create({
   date: {
     fontFamily: Fonts.FontePrincipal,
     fontSize: 12,
-    opacity: 0.6,
-    color: themeColor('fonteSecundaria', '#555'),
+    color: themeColor('fonteSecundaria', '#767676'),
   },
   title: {
     fontFamily: Fonts.FontePrincipalBold,
