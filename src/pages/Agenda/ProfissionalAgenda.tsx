@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { Fonts } from '@/config/Fonts';
 import { Theme, themeColor } from '@/config/Theme';
+import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import { pictureOf } from './pictureOf';
 import type { ServiceProfessional } from './ServiceProfessional';
 
 type Props = {

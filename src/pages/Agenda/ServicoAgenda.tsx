@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { Fonts } from '@/config/Fonts';
 import { Theme, themeColor } from '@/config/Theme';
+import { pictureOf } from '@/services/images/pictureOf';
 
 import type { BookableService } from './BookableService';
-import { pictureOf } from './pictureOf';
 
 type Props = {
   service: BookableService;

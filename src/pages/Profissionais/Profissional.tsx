@@ -4,9 +4,9 @@ import { Card } from '@/components/Card/Card';
 import { Fonts } from '@/config/Fonts';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
+import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import { pictureOf } from './pictureOf';
 import type { ProfessionalInfo } from './ProfessionalInfo';
 
 type Props = {

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Fonts } from '@/config/Fonts';
 import { Theme, themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
+import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import { pictureOf } from './pictureOf';
 import { sheetPriceLine } from './priceRules';
 import type { ServiceInfo } from './ServiceInfo';
 
