@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReports } from './types';
+import { withoutQueries } from './withoutQueries';
 
 let started = false;
 
@@ -8,7 +9,7 @@ let started = false;
 export const crashReports = {
   start(dsn) {
     if (started || dsn === '') return;
-    Sentry.init({ dsn, sendDefaultPii: false });
+    Sentry.init({ dsn, sendDefaultPii: false, beforeBreadcrumb: withoutQueries });
     started = true;
   },
   report(error) {
