@@ -76,4 +76,18 @@ describe('local notifications in the browser', () => {
     jest.advanceTimersByTime(1000);
     expect(page.banners()).toEqual(['dois']);
   });
+
+  it('shows a banner where the browser grants notifications but refuses to construct one', async () => {
+    const refusing = Object.assign(
+      jest.fn(() => {
+        throw new TypeError('Illegal constructor');
+      }),
+      { permission: 'granted' },
+    );
+    Object.assign(global, { Notification: refusing });
+    const page = loadPage();
+    await page.notifications.showNow({ title: 'Tarvelo', message: 'Promoção de terça' });
+    expect(page.banners()).toEqual(['Promoção de terça']);
+    Object.assign(global, { Notification: undefined });
+  });
 });

@@ -11,10 +11,22 @@ let nextId = 1;
 
 const inForeground = () => document.visibilityState === 'visible';
 
+/** A system notification, or null where the page may not make one. */
+function systemNotification(title: string, message: string): Notification | null {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
+  try {
+    return new Notification(title, { body: message });
+  } catch (error) {
+    // Android's Chrome grants the permission but allows only service-worker notifications.
+    if (error instanceof TypeError) return null;
+    throw error;
+  }
+}
+
 function present(notification: LocalNotification): void {
   const { title, message } = notification;
-  if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-    const shown = new Notification(title, { body: message });
+  const shown = systemNotification(title, message);
+  if (shown) {
     shown.onclick = () => {
       const foreground = inForeground();
       window.focus();
