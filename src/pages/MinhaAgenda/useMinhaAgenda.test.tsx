@@ -44,8 +44,9 @@ describe('useMinhaAgenda', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it("fetches the customer's appointments, with every value as text", async () => {
-    fetchMock.mockResolvedValue(answer({ result: [card] }));
+  it("fetches the customer's appointments as text, leaving out records without a code", async () => {
+    const withoutCode = { ...card, Age_Codigo: undefined };
+    fetchMock.mockResolvedValue(answer({ result: [withoutCode, card, {}] }));
     const { result } = render('5001');
     expect(result.current.loading).toBe(true);
 
