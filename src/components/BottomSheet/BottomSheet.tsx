@@ -12,13 +12,16 @@ type Props = {
   testID?: string;
   /** What the sheet holds, read out when it opens. */
   label: string;
+  /** The sheet's own surface, when its host gives one. */
+  backgroundColor?: string;
 };
 
 /** A downward drag longer than this closes the sheet; shorter ones spring back. */
 const CLOSE_DRAG = 80;
 
 /** A sheet that rises from the bottom and is as tall as its content. */
-export function BottomSheet({ visible, onClose, children, testID = 'bottomSheet', label }: Props) {
+export function BottomSheet(props: Props) {
+  const { visible, onClose, children, testID = 'bottomSheet', label, backgroundColor } = props;
   const [drag] = useState(() => new Animated.Value(0));
   const pan = useMemo(
     () =>
@@ -54,7 +57,11 @@ export function BottomSheet({ visible, onClose, children, testID = 'bottomSheet'
           accessibilityLabel={translate('horarios.cancelar')}
         />
         <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+          style={[
+            styles.sheet,
+            backgroundColor ? { backgroundColor } : null,
+            { transform: [{ translateY: drag }] },
+          ]}
           testID={testID}
         >
           <View style={styles.handleArea} {...pan.panHandlers} testID={`${testID}-handle`}>

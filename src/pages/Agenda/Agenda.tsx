@@ -81,6 +81,7 @@ export function Agenda() {
         onClose={sheet.close}
         testID="agenda-signin-sheet"
         label={translate('usuarioNaoLogado.loginParaContinuar')}
+        backgroundColor={themeColor('containerPrincipal', '#fff')}
       >
         <SignIn
           sheetRef={sheet.sheetRef}
