@@ -42,8 +42,8 @@ describe('useNoticias', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it("fetches the customer's news as text records, again on every return, keeping them on failure", async () => {
-    fetchMock.mockResolvedValueOnce(answer({ result: [news] }));
+  it("fetches the customer's news as text records without codeless ones, again on every return, keeping them on failure", async () => {
+    fetchMock.mockResolvedValueOnce(answer({ result: [{ ...news, Not_Codigo: undefined }, news] }));
     const { result, rerender } = render('5001');
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));

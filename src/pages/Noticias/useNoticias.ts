@@ -43,7 +43,9 @@ export function useNoticias(focused: boolean): NoticiasState {
       .get(endpoints.buscaNoticia, { api_key: TenantConfig.API_KEY, id: userId, tipo: 1 })
       .then((answer) => {
         const list = readList(answer);
-        if (current() && list) setNews(list.map(toNewsItem));
+        // An item without its code cannot be marked read, so it is left out, not drawn blank.
+        const items = list?.map(toNewsItem).filter((item) => item.Not_Codigo !== '');
+        if (current() && items) setNews(items);
       })
       .catch((error: unknown) => {
         if (!(error instanceof ApiError)) crashReports.report(error);
