@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
 import { installFakeServer } from '@/routes/testing/fakeServer';
@@ -102,5 +102,29 @@ describe('ConfirmarAgendamento', () => {
     fireEvent.press(screen.getByTestId('horarios-hora-4-0'));
     expect(screen.getByTestId('confirmar-cupom-campo').props.value).toBe('');
     expect(screen.queryByTestId('confirmar-valor-desconto')).toBeNull();
+  });
+  it('lets a validation answered after its sheet closed grant nothing to the next booking', async () => {
+    const server = await openSheet();
+    server.reply('/buscaCupomDesconto', coupon({ erro: '0', resultado: '', valor: '30' }));
+    const answerNow = global.fetch;
+    let release = () => {};
+    global.fetch = (input, init) =>
+      String(input).includes('/buscaCupomDesconto')
+        ? new Promise((resolve) => (release = () => resolve(answerNow(input, init))))
+        : answerNow(input, init);
+    fireEvent.changeText(screen.getByTestId('confirmar-cupom-campo'), 'Promo10');
+    fireEvent.press(screen.getByTestId('confirmar-cupom-botao'));
+    fireEvent.press(screen.getByTestId('confirmar-cancelar'));
+    await act(async () => release());
+
+    fireEvent.press(screen.getByTestId('horarios-hora-4-0'));
+    expect(screen.queryByTestId('confirmar-valor-desconto')).toBeNull();
+    server.reply('/horarios', coupon({ erro: '0', resultado: 'ok', agecodigo: 5 }));
+    fireEvent.press(screen.getByTestId('confirmar-confirmar'));
+    await waitFor(() =>
+      expect(server.sent('/horarios').filter((r) => r.method === 'POST')).toHaveLength(1),
+    );
+    const post = server.sent('/horarios').find((r) => r.method === 'POST');
+    expect(JSON.parse(String(post?.body)).cupom).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { alert } from '@/platform/alert';
@@ -17,6 +17,9 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined, mounted: RefObj
   const [cupom, setCupom] = useState('');
   const [valorDesconto, setValorDesconto] = useState<ValorDesconto>();
   const [loadingCupom, setLoadingCupom] = useState(false);
+  // Counts sheet closings, so that a late validation cannot grant its discount to the next
+  // booking, which starts without a code.
+  const sheetOpening = useRef(0);
 
   const validaCupomDesconto = async () => {
     if (cupom === '') {
@@ -24,6 +27,7 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined, mounted: RefObj
       return;
     }
     const { user, servico, data } = store.getState();
+    const opening = sheetOpening.current;
     setLoadingCupom(true);
     try {
       const reply = await validateCoupon({
@@ -33,9 +37,11 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined, mounted: RefObj
         profissional: agendamentoInfo?.PesCodigoPrincipal ?? '',
         cupom,
       });
-      if (!mounted.current) return;
-      if (reply.erro === '0') setValorDesconto(reply.valor);
-      else alert.show('Cupom de Desconto', reply.resultado);
+      // An answer for a sheet that has closed meanwhile counts for nothing.
+      if (mounted.current && opening === sheetOpening.current) {
+        if (reply.erro === '0') setValorDesconto(reply.valor);
+        else alert.show('Cupom de Desconto', reply.resultado);
+      }
     } catch (error) {
       // A validation that fails says nothing: the customer may try again or book without it.
       reportUnexpected(error);
@@ -44,6 +50,7 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined, mounted: RefObj
   };
 
   const clearCupom = () => {
+    sheetOpening.current += 1;
     setCupom('');
     setValorDesconto(undefined);
   };
