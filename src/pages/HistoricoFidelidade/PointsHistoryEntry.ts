@@ -11,7 +11,14 @@ const toEntry = (record: ServerRecord): PointsHistoryEntry => ({
   Ser_Descricao: text(record.Ser_Descricao),
 });
 
-/** The entries of a `/buscaListaPontos` answer; null when it holds no list. */
+/**
+ * The entries of a `/buscaListaPontos` answer; null when it holds no list. An entry with neither
+ * a date nor a description says nothing, so it is left out rather than drawn as a blank row.
+ */
 export function readPointsHistory(answer: unknown): PointsHistoryEntry[] | null {
-  return readList(answer)?.map(toEntry) ?? null;
+  return (
+    readList(answer)
+      ?.map(toEntry)
+      .filter((entry) => entry.UPo_Dat_Inicio !== '' || entry.Ser_Descricao !== '') ?? null
+  );
 }

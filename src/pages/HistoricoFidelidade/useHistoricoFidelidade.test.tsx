@@ -31,9 +31,9 @@ function open() {
 }
 
 describe('useHistoricoFidelidade', () => {
-  it("lists the customer's entries in the order received", async () => {
+  it("lists the customer's entries in the order received, leaving out empty records", async () => {
     const later = { ...entry, Ser_Descricao: 'Resgate: Barba grátis' };
-    fetchMock.mockResolvedValue(new Response(JSON.stringify({ result: [later, entry] })));
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ result: [later, {}, entry] })));
     const { result } = open();
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
