@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
+import { crashReportsFake } from '@/platform/crashReports/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { identityFake } from '@/platform/identity/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
@@ -102,6 +103,17 @@ describe('logout', () => {
 
     await waitFor(() => expect(store.getState().user.id).toBeNull());
     expect(server.sent('/alteraUsuarioConectado')[0]?.body).toContain('"token":null');
+  });
+
+  it('keeps the customer signed in when the stored sign-in cannot be removed', async () => {
+    const { store } = await openMenu();
+    const broken = new Error('secure storage unavailable');
+    credentialStoreFake.failWith(broken);
+    fireEvent.press(screen.getByTestId('side-menu-sair'));
+    act(() => alertFake.press('Sim'));
+
+    await waitFor(() => expect(crashReportsFake.reported()).toEqual([broken]));
+    expect(store.getState().user.id).toBe('42');
   });
 
   it('"Não" changes nothing', async () => {

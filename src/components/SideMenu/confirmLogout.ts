@@ -1,4 +1,5 @@
 import { alert } from '@/platform/alert';
+import { crashReports } from '@/platform/crashReports';
 import { identity } from '@/platform/identity';
 import { translate } from '@/locales/translate';
 import { resetMainStack } from '@/routes/resetMainStack';
@@ -29,6 +30,11 @@ export async function signOut(menu: MenuHandle): Promise<void> {
 export function confirmLogout(menu: MenuHandle): void {
   alert.show(translate('perfil.sair'), translate('perfil.confirmarSair'), [
     { text: translate('perfil.nao') },
-    { text: translate('perfil.sim'), onPress: () => void signOut(menu) },
+    {
+      text: translate('perfil.sim'),
+      // Storage that cannot forget the sign-in keeps the customer signed in rather than have the
+      // next start sign them back in unasked.
+      onPress: () => void signOut(menu).catch(crashReports.report),
+    },
   ]);
 }
