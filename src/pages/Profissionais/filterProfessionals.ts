@@ -1,14 +1,10 @@
+import { filterByName } from '@/services/text/filterByName';
+
 import type { ProfessionalInfo } from './ProfessionalInfo';
 
-/** Plain, case-blind substring match on the name, always over the whole list. */
 export function filterProfessionals(
   all: readonly ProfessionalInfo[],
   text: string,
 ): ProfessionalInfo[] {
-  const wanted = text.toLowerCase();
-  return all.filter((professional) =>
-    String(professional.Pes_Nome ?? '')
-      .toLowerCase()
-      .includes(wanted),
-  );
+  return filterByName(all, text, (professional) => professional.Pes_Nome);
 }

@@ -6,6 +6,7 @@ import { themeColor } from '@/config/Theme';
 
 type Props = { placeholder: string; onChangeText: (text: string) => void; testID: string };
 
+/** The catalogues' rounded search field with its magnifier. */
 export function SearchBox({ placeholder, onChangeText, testID }: Props) {
   return (
     <View style={styles.box}>

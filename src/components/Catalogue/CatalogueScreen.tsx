@@ -1,0 +1,81 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { SearchBox } from '@/components/SearchBox/SearchBox';
+import { SemConexao } from '@/components/SemConexao/SemConexao';
+import { Fonts } from '@/config/Fonts';
+import { themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
+
+import type { Catalogue } from './useCatalogue';
+
+type Props<T extends object> = {
+  catalogue: Catalogue<T>;
+  /** Prefix of the screen's own test ids. */
+  testID: string;
+  searchPlaceholder: string;
+  emptyText: string;
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactElement;
+  renderInfo: (info: T) => ReactNode;
+};
+
+/** A searchable catalogue list with its reload panel and the detail sheet. */
+export function CatalogueScreen<T extends object>(props: Props<T>) {
+  const { catalogue, testID, searchPlaceholder, emptyText } = props;
+
+  if (catalogue.loading) {
+    return (
+      <View style={styles.spinner} testID={`${testID}-loading`}>
+        <ActivityIndicator size="large" color={themeColor('fontePrincipal', '#000')} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <SearchBox
+        testID={`${testID}-busca`}
+        placeholder={searchPlaceholder}
+        onChangeText={catalogue.onSearchChanged}
+      />
+      <SemConexao {...catalogue} />
+      {catalogue.shown && (
+        <FlatList
+          testID={`${testID}-lista`}
+          data={catalogue.shown}
+          keyExtractor={props.keyExtractor}
+          renderItem={({ item, index }) => props.renderItem(item, index)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text style={styles.empty} testID={`${testID}-vazio`}>
+              {emptyText}
+            </Text>
+          }
+        />
+      )}
+      <BottomSheet
+        visible={catalogue.info !== null}
+        onClose={catalogue.closeSheet}
+        testID={`${testID}-sheet`}
+        label={translate('horarios.detalhe')}
+      >
+        {catalogue.info && props.renderInfo(catalogue.info)}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: themeColor('containerSecundario', '#F2F2F2') },
+  list: { paddingTop: 10, paddingBottom: 20 },
+  empty: {
+    marginTop: 30,
+    textAlign: 'center',
+    fontFamily: Fonts.FontePrincipal,
+    color: themeColor('fonteSecundaria', '#444'),
+  },
+});
