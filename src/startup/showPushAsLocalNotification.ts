@@ -1,4 +1,5 @@
 import { TenantConfig } from '@/config/TenantConfig';
+import { crashReports } from '@/platform/crashReports';
 import { localNotifications } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push/types';
 
@@ -11,9 +12,14 @@ const NOTIFICATION_ICON = 'ic_noti_icon';
 export async function showPushAsLocalNotification(message: PushMessage): Promise<void> {
   const text = message.data.message;
   if (typeof text !== 'string' || text === '') return;
-  await localNotifications.showNow({
-    title: TenantConfig.NOME,
-    message: text,
-    icon: NOTIFICATION_ICON,
-  });
+  try {
+    await localNotifications.showNow({
+      title: TenantConfig.NOME,
+      message: text,
+      icon: NOTIFICATION_ICON,
+    });
+  } catch (error) {
+    // Nothing on screen can tell the customer; the service must hear of a lost message.
+    crashReports.report(error);
+  }
 }

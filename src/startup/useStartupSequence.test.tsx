@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { alertFake } from '@/platform/alert/fake';
+import { crashReportsFake } from '@/platform/crashReports/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { locale } from '@/platform/locale';
 import { localNotifications } from '@/platform/localNotifications';
@@ -78,6 +79,14 @@ describe('right after the root is shown', () => {
       expect.objectContaining({ title: 'Tarvelo Barbearia', message: 'Promoção hoje' }),
     ]);
     expect(alertFake.shown()).toEqual([]);
+  });
+
+  it('reports a push the notification service could not show', async () => {
+    const refused = new Error('notifications unavailable');
+    jest.spyOn(localNotifications, 'showNow').mockRejectedValue(refused);
+    renderHook(() => useStartupSequence());
+    await act(async () => pushFake.deliverInForeground({ data: { message: 'Promoção hoje' } }));
+    expect(crashReportsFake.reported()).toEqual([refused]);
   });
 });
 
