@@ -1,0 +1,69 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/config/Fonts';
+import { themeColor } from '@/config/Theme';
+
+type Props<T> = {
+  /** Prefix of the screen's own test ids. */
+  testID: string;
+  loading: boolean;
+  items: readonly T[];
+  dataIni: string;
+  dataFim: string;
+  /** Drawn above the period, e.g. a total. */
+  header?: ReactNode;
+  periodMarginTop?: number;
+  emptyText: string;
+  renderItem: (item: T, testID: string) => ReactElement;
+};
+
+/** A history period's records under the period's dates, or a spinner while they load. */
+export function HistoryList<T>(props: Props<T>) {
+  const { testID, loading, items, dataIni, dataFim, periodMarginTop = 16 } = props;
+  if (loading) {
+    return (
+      <View style={styles.centred} testID={`${testID}-carregando`}>
+        <ActivityIndicator size="large" color={themeColor('fontePrincipal', '#000')} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID={testID}>
+      {props.header}
+      <Text style={[styles.period, { marginTop: periodMarginTop }]} testID={`${testID}-periodo`}>
+        {`${dataIni} à ${dataFim}`}
+      </Text>
+      <FlatList
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => props.renderItem(item, `${testID}-item-${index}`)}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID={`${testID}-vazio`}>
+            {props.emptyText}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColor('containerSecundario', '#f2f2f2') },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  period: {
+    fontFamily: Fonts.FontePrincipalBold,
+    fontSize: 15,
+    textAlign: 'center',
+    color: themeColor('fontePrincipal', '#000'),
+  },
+  list: { paddingBottom: 40 },
+  empty: {
+    fontFamily: Fonts.FontePrincipal,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 40,
+    color: themeColor('fonteSecundaria', '#555'),
+  },
+});
