@@ -16,18 +16,13 @@ export function WeekDayCell({ day, selected, onPress, testID }: Props) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={day.format('dddd, LL')}
       accessibilityState={{ selected }}
       style={styles.cell}
       onPress={() => onPress(day)}
     >
-      {/* The button's label says the whole date; its short texts would only repeat it. */}
-      <Text style={styles.weekday} aria-hidden>
-        {day.format('ddd')}
-      </Text>
-      <Text style={[styles.number, selected && styles.selectedNumber]} aria-hidden>
-        {day.format('D')}
-      </Text>
+      {/* No label of its own: a voice-control user says what the cell shows. */}
+      <Text style={styles.weekday}>{day.format('ddd')}</Text>
+      <Text style={[styles.number, selected && styles.selectedNumber]}>{day.format('D')}</Text>
     </TouchableOpacity>
   );
 }
