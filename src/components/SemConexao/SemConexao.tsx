@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     color: themeColor('fonteSecundaria', '#444'),
   },
   touchArea: { width: 100, height: 30, alignItems: 'center', justifyContent: 'center' },
-  reload: { fontFamily: Fonts.FontePrincipalBold, color: '#0070e0' },
+  reload: { fontFamily: Fonts.FontePrincipalBold, color: '#0060c0' },
 });
