@@ -1,9 +1,14 @@
 import type { Animated } from 'react-native';
 
 /** The entry animations the screens use, by the names the screens give them. */
-export type EntryAnimationName = 'bounceIn' | 'fadeInLeft' | 'fadeInUp';
+export type EntryAnimationName =
+  'bounceIn' | 'bounceInDown' | 'fadeInLeft' | 'fadeInUp' | 'zoomInDown';
 
 type Interpolation = ReturnType<Animated.Value['interpolate']>;
+
+/** What drops in from above is fully shown once it has first reached its place. */
+const dropOpacity = (progress: Animated.Value) =>
+  progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] });
 
 /** How a progress value running from 0 to 1 moves an element in; transform keys as React Native takes them. */
 export const entryPresets: Record<
@@ -15,6 +20,26 @@ export const entryPresets: Record<
     )[];
   }
 > = {
+  bounceInDown: (progress) => ({
+    opacity: dropOpacity(progress),
+    transform: [
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 0.6, 0.75, 0.9, 1],
+          outputRange: [-300, 25, -10, 5, 0],
+        }),
+      },
+    ],
+  }),
+  zoomInDown: (progress) => ({
+    opacity: dropOpacity(progress),
+    transform: [
+      {
+        translateY: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [-300, 40, 0] }),
+      },
+      { scale: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0.1, 0.475, 1] }) },
+    ],
+  }),
   bounceIn: (progress) => ({
     opacity: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] }),
     transform: [

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { Fonts } from '@/config/Fonts';
 import { Theme, themeColor } from '@/config/Theme';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 
-import { DropIn } from './DropIn';
 import type { Estabelecimento } from './Estabelecimento';
 import type { HomeNavigation } from './HomeNavigation';
 import { openMap } from './openMap';
@@ -57,7 +57,7 @@ export function HomeButtons({ estabelecimento }: { estabelecimento: Estabelecime
   return (
     <View style={styles.row}>
       {shortcuts.map((shortcut) => (
-        <DropIn key={shortcut.id} animation="bounceInDown" duration={shortcut.duration}>
+        <EntryAnimation key={shortcut.id} animation="bounceInDown" duration={shortcut.duration}>
           <TouchableOpacity
             testID={`home-${shortcut.id}`}
             accessibilityRole="button"
@@ -74,7 +74,7 @@ export function HomeButtons({ estabelecimento }: { estabelecimento: Estabelecime
             </View>
             <Text style={styles.label}>{translate(shortcut.label)}</Text>
           </TouchableOpacity>
-        </DropIn>
+        </EntryAnimation>
       ))}
     </View>
   );

@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { TenantConfig } from '@/config/TenantConfig';
 import { screen } from '@/platform/screen';
 
-import { DropIn } from './DropIn';
 import type { EstablishmentPicture } from './EstablishmentPicture';
 
 export const SWIPER_ADVANCE_MS = 4000;
@@ -59,13 +59,13 @@ export function HomeSwiper({ imagens }: { imagens: EstablishmentPicture[] }) {
       >
         {imagens.map((imagem) => (
           <View key={imagem.PIm_Codigo} style={[styles.page, { width }]}>
-            <DropIn animation="zoomInDown" duration={1300} style={styles.pictureBox}>
+            <EntryAnimation animation="zoomInDown" duration={1300} style={styles.pictureBox}>
               <Image
                 source={{ uri: imagem.PIm_Imagem }}
                 style={styles.picture}
                 testID="home-swiper-imagem"
               />
-            </DropIn>
+            </EntryAnimation>
           </View>
         ))}
       </ScrollView>
