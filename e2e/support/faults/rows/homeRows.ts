@@ -1,9 +1,11 @@
-import type { FaultRow } from '../FaultRow';
+import type { CaseContext, FaultRow } from '../FaultRow';
 import { either, reloadPanel, shows, silent } from '../Outcome';
 import { homeLoaded, signedInOn } from '../reachScreens';
 
 const home = silent('home');
 const signedOut = shows('user-nao-logado');
+// The home tab holds its spinner a while after its loads; only then is the outcome drawn.
+const homeSettled = ({ page }: CaseContext) => homeLoaded(page);
 
 /** Start-up and the home tab: the unit list, the presentation, the pictures, sign-in, surveys. */
 export const homeRows: FaultRow[] = [
@@ -22,6 +24,7 @@ export const homeRows: FaultRow[] = [
     path: '/apresentacao',
     screen: 'Home',
     query: { tipo: '1' },
+    afterwards: homeSettled,
     onFailure: reloadPanel('home'),
     onNoResult: either(reloadPanel('home'), home),
     onEmpty: home,
@@ -30,6 +33,7 @@ export const homeRows: FaultRow[] = [
     method: 'GET',
     path: '/pessoaImagem',
     screen: 'Home',
+    afterwards: homeSettled,
     onFailure: shows('home-swiper-logo'),
     onEmpty: shows('home-swiper-logo'),
   },
