@@ -3,8 +3,8 @@ import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider'
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { AuthService } from '@/services/auth/AuthService';
-import { CredentialStore } from '@/services/auth/CredentialStore';
 import { readLoginRecord } from '@/services/auth/readLoginRecord';
+import { storeSignIn } from '@/services/auth/storeSignIn';
 import { persistedKeys } from '@/services/persistedKeys';
 import { loginRedux, type AppDispatch, type ServerValue } from '@/store';
 
@@ -44,7 +44,7 @@ export async function loginTerceirosEmpresa(
     return;
   }
   if (record.erro === '0') {
-    await CredentialStore.setItem(persistedKeys.idTerceiro, idTerceiro);
+    await storeSignIn([[persistedKeys.idTerceiro, idTerceiro]]);
     context.dispatch(loginRedux(record));
     toast.show(bemVindo);
     context.resetToHome();

@@ -3,8 +3,8 @@ import { presetLook } from '@/components/toastPresets/presetLook';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { AuthService } from '@/services/auth/AuthService';
-import { CredentialStore } from '@/services/auth/CredentialStore';
 import { readLoginRecord } from '@/services/auth/readLoginRecord';
+import { storeSignIn } from '@/services/auth/storeSignIn';
 import { persistedKeys } from '@/services/persistedKeys';
 import { loginRedux } from '@/store/actions';
 import type { AppDispatch } from '@/store/createAppStore';
@@ -42,7 +42,7 @@ export function loginTerceirosEmpresa(host: SheetSignInHost) {
       const record = readLoginRecord(answer);
       if (!record) return; // no answer: nothing to tell the customer
       if (record.erro === '0') {
-        await CredentialStore.setItem(persistedKeys.idTerceiro, idTerceiro);
+        await storeSignIn([[persistedKeys.idTerceiro, idTerceiro]]);
         host.dispatch(loginRedux(record));
         toast.show({ ...presetLook, message: 'Seja bem vindo(a)' });
       } else if (record.erro === '1') {

@@ -1,7 +1,7 @@
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { ApiClient, endpoints, readStatus } from '@/services/api';
-import { CredentialStore } from '@/services/auth/CredentialStore';
+import { storeSignIn } from '@/services/auth/storeSignIn';
 import { persistedKeys } from '@/services/persistedKeys';
 
 import { solicitacaoBody, type Placeholders } from './registrationBodies';
@@ -20,7 +20,7 @@ export const SIGN_IN_DELAY_MS = 1500;
 export async function signInRegistered(context: RegistrationContext): Promise<void> {
   const { params } = context;
   if (isExternal(params)) {
-    await CredentialStore.setItem(persistedKeys.idTerceiro, params.idTerceiro);
+    await storeSignIn([[persistedKeys.idTerceiro, params.idTerceiro]]);
     await signInExternalAfterRegistration(context);
   } else {
     await signInAfterRegistration(context);

@@ -1,8 +1,8 @@
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { AuthService } from '@/services/auth/AuthService';
-import { CredentialStore } from '@/services/auth/CredentialStore';
 import { readLoginRecord } from '@/services/auth/readLoginRecord';
+import { storeSignIn } from '@/services/auth/storeSignIn';
 import { md5 } from '@/services/md5';
 import { persistedKeys } from '@/services/persistedKeys';
 import { loginRedux } from '@/store';
@@ -35,8 +35,10 @@ export async function signInAfterRegistration(context: RegistrationContext): Pro
     alert.show('Ops', record.resultado);
     return;
   }
-  await CredentialStore.setItem(persistedKeys.email, form.email);
-  await CredentialStore.setItem(persistedKeys.senha, senha);
+  await storeSignIn([
+    [persistedKeys.email, form.email],
+    [persistedKeys.senha, senha],
+  ]);
   context.dispatch(loginRedux(record));
   toast.show(welcomeToast);
   if (context.params.filial) context.closeWithLogin();

@@ -1,8 +1,8 @@
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { AuthService } from '@/services/auth/AuthService';
-import { CredentialStore } from '@/services/auth/CredentialStore';
 import { readLoginRecord } from '@/services/auth/readLoginRecord';
+import { storeSignIn } from '@/services/auth/storeSignIn';
 import { persistedKeys } from '@/services/persistedKeys';
 import { loginRedux } from '@/store';
 
@@ -40,7 +40,7 @@ export async function signInExternalAfterRegistration(context: RegistrationConte
     alert.show('Oops', record.resultado);
     return;
   }
-  if (idTerceiro) await CredentialStore.setItem(persistedKeys.idTerceiro, idTerceiro);
+  if (idTerceiro) await storeSignIn([[persistedKeys.idTerceiro, idTerceiro]]);
   context.dispatch(loginRedux(record));
   toast.show(welcomeToast);
   context.resetToHome();

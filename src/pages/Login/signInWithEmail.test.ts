@@ -72,6 +72,17 @@ describe('signInWithEmail', () => {
     expect(ctx.setLoading).toHaveBeenLastCalledWith(true);
   });
 
+  it('signs the customer in even when the device cannot keep the sign-in', async () => {
+    answerWith({ erro: '0', tprCodigo: '1', id: '5001' });
+    credentialStoreFake.failWith(new Error('secure storage unavailable'));
+    const { ctx, store } = context();
+
+    await signInWithEmail(ctx);
+
+    expect(store.getState().user.id).toBe('5001');
+    expect(ctx.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it("sends the chosen unit's code instead of the tenant's", async () => {
     answerWith({ erro: '0', tprCodigo: '1', id: '5001' });
     await signInWithEmail(context({ pesCodigo: 1000002 }).ctx);

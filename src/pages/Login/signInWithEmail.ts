@@ -3,8 +3,8 @@ import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { AuthService } from '@/services/auth/AuthService';
-import { CredentialStore } from '@/services/auth/CredentialStore';
 import { readLoginRecord } from '@/services/auth/readLoginRecord';
+import { storeSignIn } from '@/services/auth/storeSignIn';
 import { md5 } from '@/services/md5';
 import { persistedKeys } from '@/services/persistedKeys';
 import { loginRedux, type AppDispatch, type ServerValue } from '@/store';
@@ -52,8 +52,10 @@ export async function signInWithEmail(context: EmailSignInContext): Promise<void
     return;
   }
   if (record.erro === '0' && record.tprCodigo !== '3') {
-    await CredentialStore.setItem(persistedKeys.email, email);
-    await CredentialStore.setItem(persistedKeys.senha, senha);
+    await storeSignIn([
+      [persistedKeys.email, email],
+      [persistedKeys.senha, senha],
+    ]);
     context.dispatch(loginRedux(record));
     context.goBack();
     toast.show(bemVindo);
