@@ -61,7 +61,7 @@ describe('Horarios with one professional', () => {
     const colours = [0, 1, 2].map(
       (i) => screen.getByTestId(`horarios-contador-${i}-total`).props.style[1].backgroundColor,
     );
-    expect(colours).toEqual(['#e62800', 'green', '#0080ff']);
+    expect(colours).toEqual(['#e62800', 'green', '#0070e0']);
   });
 
   it('loads a counter day with its two-digit texts and moves the booking day there', async () => {

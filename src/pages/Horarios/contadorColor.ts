@@ -2,5 +2,5 @@
 export function contadorColor(total: number): string {
   if (total < 1) return '#e62800';
   if (total <= 10) return 'green';
-  return '#0080ff';
+  return '#0070e0';
 }
