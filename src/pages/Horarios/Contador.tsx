@@ -22,14 +22,15 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
       keyExtractor={(_, index) => String(index)}
       contentContainerStyle={styles.list}
       testID="horarios-contador"
+      // The days act as tabs over the time list below: one is always the one shown.
+      accessibilityRole="tablist"
       renderItem={({ item, index }) => {
         const pressed = item.Dia === contadorPressionado;
         return (
           <Pulse duration={2200} style={styles.pulse}>
             <TouchableOpacity
               testID={`horarios-contador-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.DiaCompleto}
+              accessibilityRole="tab"
               aria-selected={pressed}
               style={[styles.pill, pressed && styles.pressed]}
               onPress={() => buscaHorario(item)}
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   total: { color: '#fff', fontFamily: Fonts.FontePrincipalBold, fontSize: 12 },
-  label: { flex: 1, textAlign: 'center', color: '#fff', fontFamily: Fonts.FontePrincipalBold },
+  label: { flex: 1, textAlign: 'center', color: '#000', fontFamily: Fonts.FontePrincipalBold },
 });
