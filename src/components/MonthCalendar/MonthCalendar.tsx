@@ -40,6 +40,8 @@ export function MonthCalendar({ marked, onPick, testID }: Props) {
         calendarBackground: themeColor('containerSecundario', '#fff'),
         monthTextColor: themeColor('fontePrincipal', '#000'),
         dayTextColor: themeColor('fontePrincipal', '#000'),
+        // The library's pale default for the weekday names is hard to read.
+        textSectionTitleColor: themeColor('fonteSecundaria', '#666'),
         arrowColor: SELECTED_DAY,
         selectedDayBackgroundColor: SELECTED_DAY,
       }}
