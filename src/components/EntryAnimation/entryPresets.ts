@@ -1,8 +1,16 @@
 import type { Animated } from 'react-native';
 
+import { screen } from '@/platform/screen';
+
 /** The entry animations the screens use, by the names the screens give them. */
 export type EntryAnimationName =
-  'bounceIn' | 'bounceInDown' | 'fadeInLeft' | 'fadeInUp' | 'zoomInDown';
+  | 'bounceIn'
+  | 'bounceInDown'
+  | 'fadeInDown'
+  | 'fadeInLeft'
+  | 'fadeInUp'
+  | 'zoomInDown'
+  | 'zoomInLeft';
 
 type Interpolation = ReturnType<Animated.Value['interpolate']>;
 
@@ -51,6 +59,12 @@ export const entryPresets: Record<
       },
     ],
   }),
+  fadeInDown: (progress) => ({
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-25, 0] }) },
+    ],
+  }),
   fadeInLeft: (progress) => ({
     opacity: progress,
     transform: [
@@ -61,6 +75,18 @@ export const entryPresets: Record<
     opacity: progress,
     transform: [
       { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) },
+    ],
+  }),
+  zoomInLeft: (progress) => ({
+    opacity: progress.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 1, 1] }),
+    transform: [
+      {
+        translateX: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-screen.windowWidth(), 0],
+        }),
+      },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) },
     ],
   }),
 };

@@ -1,20 +1,18 @@
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { StyleSheet, Text } from 'react-native';
 
+import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { Fonts } from '@/config/Fonts';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
 import type { HistoryAppointment } from './HistoryAppointment';
 
-const entering = FadeInDown.duration(1000);
-
 type Props = { item: HistoryAppointment; testID: string };
 
 /** One attended appointment; each label ends in a blank of its own before the value's. */
 export function AppointmentBlock({ item, testID }: Props) {
   return (
-    <Animated.View entering={entering} style={styles.block} testID={testID}>
+    <EntryAnimation animation="fadeInDown" duration={1000} style={styles.block} testID={testID}>
       <Text style={styles.service}>{item.Servico}</Text>
       <Text style={styles.line}>{`${translate('detalhesAgendamentos.pontos')} ${item.Ponto}`}</Text>
       <Text style={styles.line}>{`${translate('detalhesAgendamentos.valor')} ${item.Valor}`}</Text>
@@ -24,7 +22,7 @@ export function AppointmentBlock({ item, testID }: Props) {
       <Text
         style={styles.line}
       >{`${translate('detalhesAgendamentos.data')} ${item.Data_Inicio}`}</Text>
-    </Animated.View>
+    </EntryAnimation>
   );
 }
 

@@ -1,25 +1,23 @@
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { StyleSheet, Text } from 'react-native';
 
+import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { Fonts } from '@/config/Fonts';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
 import type { HistoryExpense } from './HistoryExpense';
 
-const entering = FadeInDown.duration(1000);
-
 type Props = { item: HistoryExpense; testID: string };
 
 /** One payment of the period: the service, bold, and its amount. */
 export function ExpenseBlock({ item, testID }: Props) {
   return (
-    <Animated.View entering={entering} style={styles.block} testID={testID}>
+    <EntryAnimation animation="fadeInDown" duration={1000} style={styles.block} testID={testID}>
       <Text
         style={styles.service}
       >{`${translate('detalhesAgendamento.servico')}: ${item.Servico}`}</Text>
       <Text style={styles.line}>{`${translate('detalhesAgendamento.valor')}: ${item.Valor}`}</Text>
-    </Animated.View>
+    </EntryAnimation>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { ZoomInLeft } from 'react-native-reanimated';
 
+import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { Fonts } from '@/config/Fonts';
 import { TenantConfig } from '@/config/TenantConfig';
 import { Theme, themeColor } from '@/config/Theme';
@@ -11,13 +11,11 @@ import type { AppointmentSummary } from './AppointmentSummary';
 
 type Props = { appointment: AppointmentSummary; onPress: () => void };
 
-const entering = ZoomInLeft.duration(1500);
-
 /** One appointment of the list; pressing it opens its details. */
 export function AppointmentCard({ appointment, onPress }: Props) {
   const picture = appointment.Ser_Figura ? { uri: appointment.Ser_Figura } : TenantConfig.LOGO_DARK;
   return (
-    <Animated.View entering={entering} style={styles.card}>
+    <EntryAnimation animation="zoomInLeft" duration={1500} style={styles.card}>
       <TouchableOpacity
         testID={`minhaAgenda-card-${appointment.Age_Codigo}`}
         accessibilityRole="button"
@@ -40,7 +38,7 @@ export function AppointmentCard({ appointment, onPress }: Props) {
           </Text>
         </View>
       </TouchableOpacity>
-    </Animated.View>
+    </EntryAnimation>
   );
 }
 
