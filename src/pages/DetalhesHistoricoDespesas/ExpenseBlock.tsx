@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
+import { HistoryBlock } from '@/components/HistoryList/HistoryBlock';
 import { Fonts } from '@/config/Fonts';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
@@ -12,23 +12,16 @@ type Props = { item: HistoryExpense; testID: string };
 /** One payment of the period: the service, bold, and its amount. */
 export function ExpenseBlock({ item, testID }: Props) {
   return (
-    <EntryAnimation animation="fadeInDown" duration={1000} style={styles.block} testID={testID}>
+    <HistoryBlock testID={testID}>
       <Text
         style={styles.service}
       >{`${translate('detalhesAgendamento.servico')}: ${item.Servico}`}</Text>
       <Text style={styles.line}>{`${translate('detalhesAgendamento.valor')}: ${item.Valor}`}</Text>
-    </EntryAnimation>
+    </HistoryBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 14,
-    borderRadius: 8,
-    backgroundColor: themeColor('containerPrincipal', '#fff'),
-  },
   service: {
     fontFamily: Fonts.FontePrincipalBold,
     fontSize: 16,

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
+import { themeColor } from '@/config/Theme';
+
+type Props = { testID: string; children?: ReactNode };
+
+/** The panel one history record sits in; it slides down into place when first drawn. */
+export function HistoryBlock({ testID, children }: Props) {
+  return (
+    <EntryAnimation animation="fadeInDown" duration={1000} style={styles.block} testID={testID}>
+      {children}
+    </EntryAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 8,
+    backgroundColor: themeColor('containerPrincipal', '#fff'),
+  },
+});
