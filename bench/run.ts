@@ -29,7 +29,13 @@ async function repeat<T>(label: string, runs: number, once: () => Promise<T>): P
   process.stdout.write(`${label} `);
   const results: T[] = [];
   for (let run = 1; run <= runs; run += 1) {
-    results.push(await once());
+    // A browser step may miss on a busy machine; one more try before the bench gives up.
+    results.push(
+      await once().catch((error: unknown) => {
+        process.stdout.write(`(retry: ${String(error).split('\n')[0]})`);
+        return once();
+      }),
+    );
     process.stdout.write('.');
   }
   process.stdout.write('\n');
