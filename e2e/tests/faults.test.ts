@@ -10,6 +10,8 @@ import { faultKinds } from '../support/faults/faultKinds';
 // Each case has a sandbox and a page of its own, so cases run side by side.
 const WORKERS = Number(process.env.E2E_FAULT_WORKERS ?? 8);
 const ONLY = process.env.E2E_FAULT_ONLY;
+// A case stuck beyond its hang and its checks fails, rather than holding the run.
+const CASE_TIMEOUT_MS = 150_000;
 
 const pool = new SandboxPool();
 let browser: Browser | undefined;
@@ -25,24 +27,31 @@ before(async () => {
 });
 
 after(async () => {
-  await browser?.close();
-  await pool.stop();
+  // The summary first, so that it shows even when closing the browser or a sandbox fails.
   const endpoints = new Set(rows.map((row) => `${row.method} ${row.path}`)).size;
   const crashes = results.filter((result) => result.crashed).length;
+  const failed = results.filter((result) => !result.passed).length;
   console.log(
-    `faults: ${endpoints} endpoints × ${faultKinds.length} kinds = ${results.length} cases, ${crashes} crashes`,
+    `faults: ${endpoints} endpoints × ${faultKinds.length} kinds = ${results.length} cases, ${failed} failed, ${crashes} crashes`,
   );
+  await browser?.close().catch(() => undefined);
+  await pool.stop();
 });
 
 describe('every endpoint under every fault', { concurrency: WORKERS }, () => {
   for (const row of rows) {
     for (const kind of faultKinds) {
-      test(`${row.method} ${row.path} on ${row.screen}: ${kind}`, async () => {
-        if (!browser) throw new Error('browser not started');
-        const result: CaseResult = { crashed: false };
-        results.push(result);
-        await runFaultCase(browser, pool, row, kind, result);
-      });
+      test(
+        `${row.method} ${row.path} on ${row.screen}: ${kind}`,
+        { timeout: CASE_TIMEOUT_MS },
+        async () => {
+          if (!browser) throw new Error('browser not started');
+          const result: CaseResult = { crashed: false, passed: false };
+          results.push(result);
+          await runFaultCase(browser, pool, row, kind, result);
+          result.passed = true;
+        },
+      );
     }
   }
 });

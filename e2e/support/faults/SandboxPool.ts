@@ -31,6 +31,12 @@ export class PooledSandbox {
     return (await this.control<{ requests: LoggedRequest[] }>('GET', `/requests${query}`)).requests;
   }
 
+  /** The code the sandbox sent to `email` for a registration it asked to verify. */
+  async verificationCode(email: string): Promise<string> {
+    const query = `?email=${encodeURIComponent(email)}`;
+    return (await this.control<{ codigo: string }>('GET', `/verification-code${query}`)).codigo;
+  }
+
   close(): Promise<void> {
     return this.server.close();
   }

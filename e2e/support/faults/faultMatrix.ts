@@ -6,7 +6,9 @@ import { bookingRoadRows } from './rows/bookingRoadRows';
 import { bookingStartRows } from './rows/bookingStartRows';
 import { customerTabRows } from './rows/customerTabRows';
 import { homeRows } from './rows/homeRows';
-import { newsAndRegistrationRows } from './rows/newsAndRegistrationRows';
+import { newsRows } from './rows/newsRows';
+import { registrationRows } from './rows/registrationRows';
+import { sideMenuRows } from './rows/sideMenuRows';
 
 /** Every endpoint the app calls, as the screen that calls it reaches it. */
 export const faultMatrix: FaultRow[] = [
@@ -17,5 +19,7 @@ export const faultMatrix: FaultRow[] = [
   ...bookingRoadRows,
   ...appointmentRows,
   ...accountDataRows,
-  ...newsAndRegistrationRows,
+  ...newsRows,
+  ...registrationRows,
+  ...sideMenuRows,
 ];

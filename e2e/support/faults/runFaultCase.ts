@@ -16,6 +16,7 @@ const SETTLE_MS = 1_000;
 
 export interface CaseResult {
   crashed: boolean;
+  passed: boolean;
 }
 
 /**

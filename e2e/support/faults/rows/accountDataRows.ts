@@ -89,7 +89,9 @@ export const accountDataRows: FaultRow[] = [
     },
     trigger: ({ page }) => visible(page, 'endereco-salvar').click(),
     onFailure: alertWith(ADDRESS_FAILED, address),
-    onEmpty: either(address, alertWith('Alteração de Dados')),
+    // An answer without a status is told as a refusal, in a toast.
+    onNoResult: address,
+    onEmpty: address,
   },
   {
     method: 'GET',
@@ -107,11 +109,11 @@ export const accountDataRows: FaultRow[] = [
     path: '/relatorioCliente',
     screen: 'Historico (expenses)',
     query: { tipo: '2' },
-    reach: ({ page }) => fromMenu(page, 'historico'),
-    trigger: async ({ page }) => {
-      await visible(page, 'historico-buscar').click();
+    reach: async ({ page }) => {
+      await fromMenu(page, 'historico');
       await visible(page, 'historico-tab-despesas').click();
     },
+    trigger: ({ page }) => visible(page, 'despesas-buscar').click(),
     onFailure: expensesFailed,
     onEmpty: shows('historicoDespesas-vazio'),
   },

@@ -44,6 +44,7 @@ export const appointmentRows: FaultRow[] = [
     onFailure: details,
     onEmpty: details,
     // The cancellation waits without a limit: a late answer is an answer.
-    overrides: { hang: either(details, shows('minhaAgenda')) },
+    // Numbers for texts are read as texts: the cancellation went through.
+    overrides: { hang: either(details, shows('minhaAgenda')), wrongTypes: shows('minhaAgenda') },
   },
 ];

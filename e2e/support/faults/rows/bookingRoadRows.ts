@@ -61,6 +61,8 @@ export const bookingRoadRows: FaultRow[] = [
     onNoResult: either(bookingFailed, alertWith('Ops')),
     // A status without `erro` "0" is a refusal.
     onEmpty: either(bookingFailed, alertWith('Ops')),
+    // Numbers for texts are read as texts: the booking made opens its details.
+    overrides: { wrongTypes: silent('detalhesAgendamento') },
   },
   {
     method: 'GET',
@@ -75,5 +77,6 @@ export const bookingRoadRows: FaultRow[] = [
     onFailure: sheet,
     onNoResult: either(sheet, alertWith('Cupom de Desconto')),
     onEmpty: either(sheet, alertWith('Cupom de Desconto')),
+    overrides: { wrongTypes: shows('confirmar-cupom-concedido') },
   },
 ];

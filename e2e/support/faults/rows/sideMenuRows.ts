@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+
+import type { FaultRow } from '../FaultRow';
+import { silent } from '../Outcome';
+import { signedInOn } from '../reachScreens';
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const alertButton = (page: Page, name: string) =>
+  page.getByTestId('alert-dialog').getByRole('button', { name });
+
+/** A one-pixel PNG: enough for the picker to crop and the object store to keep. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function menuOpen(page: Page): Promise<void> {
+  await signedInOn(page, 'MinhaAgenda', 'minhaAgenda');
+  await visible(page, 'header-menu').click();
+}
+
+/** The menu's own requests: the photo sent to the profile, and the device's sign-out mark. */
+export const sideMenuRows: FaultRow[] = [
+  {
+    method: 'PUT',
+    path: '/perfil',
+    screen: 'SideMenu (photo)',
+    reach: async ({ page }) => {
+      await menuOpen(page);
+      await visible(page, 'side-menu-photo').click();
+      await alertButton(page, 'Biblioteca de fotos').waitFor();
+    },
+    trigger: async ({ page }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await alertButton(page, 'Biblioteca de fotos').click();
+      await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PICTURE });
+    },
+    // Sent in the background: the menu shows the new photo whatever the server answers.
+    onFailure: silent('side-menu'),
+    onEmpty: silent('side-menu'),
+  },
+  {
+    method: 'PUT',
+    path: '/alteraUsuarioConectado',
+    screen: 'SideMenu (logout)',
+    reach: async ({ page }) => {
+      await menuOpen(page);
+      await visible(page, 'side-menu-sair').click();
+      await alertButton(page, 'Sim').waitFor();
+    },
+    trigger: ({ page }) => alertButton(page, 'Sim').click(),
+    // Not waited for: the customer is signed out on the device anyway.
+    onFailure: silent('home'),
+    onEmpty: silent('home'),
+  },
+];
