@@ -8,7 +8,7 @@ import { TenantConfig } from '@/config/TenantConfig';
 import { Theme, themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
-import { capitalizeWords } from './capitalizeWords';
+import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 type Props = { item: NewsItem; testID: string; onPress: () => void };
 

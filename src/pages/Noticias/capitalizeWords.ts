@@ -1,7 +1,0 @@
-/** Upper-cases the first letter of every word and leaves the rest as written. */
-export function capitalizeWords(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/gu,
-    (_, space: string, letter: string) => space + letter.toUpperCase(),
-  );
-}
