@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.FontePrincipal,
     fontSize: 14,
     marginTop: 2,
-    color: themeColor('fonteSecundaria', '#767676'),
+    color: themeColor('fonteSecundaria', '#595959'),
   },
 });

@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: Theme.placeHolderColor },
-  confirm: { backgroundColor: '#2082ff' },
+  // Dark enough for the white button texts to read.
+  cancel: { backgroundColor: '#6b6b6b' },
+  confirm: { backgroundColor: '#2a67d6' },
   buttonText: { color: '#fff', fontFamily: Fonts.FontePrincipalBold },
 });
