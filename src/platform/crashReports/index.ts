@@ -5,7 +5,7 @@ import { withoutQueries } from './withoutQueries';
 
 let started = false;
 
-// The same SDK runs on phones and in the browser.
+// Phones load their whole bundle at start anyway, so the SDK is imported directly.
 export const crashReports = {
   start(dsn) {
     if (started || dsn === '') return;
