@@ -5,7 +5,8 @@ import { homeLoaded, signedInOn } from '../reachScreens';
 const home = silent('home');
 const signedOut = shows('user-nao-logado');
 // The home tab holds its spinner a while after its loads; only then is the outcome drawn.
-const homeSettled = ({ page }: CaseContext) => homeLoaded(page);
+const homeSettled = ({ page }: CaseContext) =>
+  page.getByTestId('home-carregando').waitFor({ state: 'hidden', timeout: 30_000 });
 
 /** Start-up and the home tab: the unit list, the presentation, the pictures, sign-in, surveys. */
 export const homeRows: FaultRow[] = [
