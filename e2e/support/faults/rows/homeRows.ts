@@ -28,7 +28,9 @@ export const homeRows: FaultRow[] = [
     afterwards: homeSettled,
     onFailure: reloadPanel('home'),
     onNoResult: either(reloadPanel('home'), home),
-    onEmpty: home,
+    // No record is no presentation: offering to reload is as sound as drawing it empty.
+    onEmpty: either(reloadPanel('home'), home),
+    onMalformed: home,
   },
   {
     method: 'GET',
