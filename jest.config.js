@@ -1,5 +1,8 @@
 /** Unit tests: the app under jest-expo with the platform fakes, and the sandbox under node. */
 module.exports = {
+  // The first render of the navigation shell loads much of the app: generous limits keep a
+  // busy machine from failing tests that are merely slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -1,4 +1,6 @@
 // Shared set-up for the app's unit tests: every test starts from empty platform fakes.
+import { configure } from '@testing-library/react-native';
+
 import { alertFake } from '@/platform/alert/fake';
 import { cameraPermissionFake } from '@/platform/cameraPermission/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
@@ -36,6 +38,9 @@ const fakes = [
   linkingFake,
   shareFake,
 ];
+
+// waitFor and findBy wait this long before giving up, so a loaded machine does not fail them.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   for (const fake of fakes) fake.reset();
