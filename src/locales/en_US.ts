@@ -236,6 +236,8 @@ export const en_US: TextTable = {
     dataInicial: 'Initial date',
     dataFinal: 'Final date',
     pesquisar: 'Search',
+    mesAnterior: 'Previous month',
+    proximoMes: 'Next month',
   },
   despesas: {
     titleAgendamentos: 'Historic',

@@ -236,6 +236,8 @@ export const pt_BR = {
     dataInicial: 'Data inicial',
     dataFinal: 'Data final',
     pesquisar: 'Buscar',
+    mesAnterior: 'Mês anterior',
+    proximoMes: 'Próximo mês',
   },
   despesas: {
     titleAgendamentos: 'Histórico',
