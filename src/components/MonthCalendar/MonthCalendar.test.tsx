@@ -7,18 +7,29 @@ afterEach(() => {
 });
 
 describe('MonthCalendar', () => {
-  it('opens on the current month with Portuguese names and hands back the picked day', () => {
+  it('opens on the current month with Portuguese names and hands back the picked day', async () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 7) });
     const onPick = jest.fn();
     render(<MonthCalendar marked="2024-03-05" onPick={onPick} testID="cal" />);
 
-    // The library hides its header from screen readers, which read the days instead.
+    expect(await screen.findByText('Março 2024')).toBeTruthy();
+    // The weekday names are hidden from screen readers, which read each day's own date.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByText('Março 2024', hidden)).toBeTruthy();
     for (const name of ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.']) {
       expect(screen.getByText(name, hidden)).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId('cal.day_2024-03-05'));
     expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ day: 5, month: 3, year: 2024 }));
+  });
+
+  it('steps a month either way with its labelled arrows, across the turn of the year', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 15) });
+    render(<MonthCalendar marked={null} onPick={jest.fn()} testID="cal" />);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Mês anterior' }));
+    expect(screen.getByText('Dezembro 2023')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cal.header.rightArrow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(screen.getByText('Fevereiro 2024')).toBeTruthy();
   });
 });

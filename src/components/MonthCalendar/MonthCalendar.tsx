@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { themeColor } from '@/config/Theme';
 
 import { applyCalendarLocale } from './applyCalendarLocale';
+import { MonthCalendarHeader } from './MonthCalendarHeader';
 
 applyCalendarLocale();
 
@@ -36,17 +37,18 @@ export function MonthCalendar({ marked, onPick, testID }: Props) {
       style={styles.calendar}
       markedDates={markedDates}
       onDayPress={onPick}
+      customHeader={CalendarHeader}
       theme={{
         calendarBackground: themeColor('containerSecundario', '#fff'),
-        monthTextColor: themeColor('fontePrincipal', '#000'),
         dayTextColor: themeColor('fontePrincipal', '#000'),
-        // The library's pale default for the weekday names is hard to read.
-        textSectionTitleColor: themeColor('fonteSecundaria', '#666'),
-        arrowColor: SELECTED_DAY,
         selectedDayBackgroundColor: SELECTED_DAY,
       }}
     />
   );
+}
+
+function CalendarHeader(props: Omit<ComponentProps<typeof MonthCalendarHeader>, 'arrowColor'>) {
+  return <MonthCalendarHeader {...props} arrowColor={SELECTED_DAY} />;
 }
 
 const styles = StyleSheet.create({
