@@ -41,6 +41,10 @@ export function MonthCalendar({ marked, onPick, testID }: Props) {
       theme={{
         calendarBackground: themeColor('containerSecundario', '#fff'),
         dayTextColor: themeColor('fontePrincipal', '#000'),
+        // The library's pale blue for today and pale grey for the neighbouring months' days
+        // are hard to read; these keep their difference from the month's days.
+        todayTextColor: SELECTED_DAY,
+        textDisabledColor: '#767676',
         selectedDayBackgroundColor: SELECTED_DAY,
       }}
     />
