@@ -11,7 +11,7 @@ type Props = {
   testID?: string;
 };
 
-/** A row of stars; pressing one chooses that many. */
+/** A row of stars; pressing one chooses that many. Read out as a choice of counts, the chosen one checked. */
 export function StarRating({
   rating,
   onChange,
@@ -21,25 +21,21 @@ export function StarRating({
   testID = 'estrela',
 }: Props) {
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ now: rating, min: 1, max: count }}
-    >
+    <View style={styles.row} accessibilityRole="radiogroup">
       {Array.from({ length: count }, (_, index) => {
         const stars = index + 1;
-        const selected = stars <= rating;
+        const filled = stars <= rating;
         return (
           <TouchableOpacity
             key={stars}
             testID={`${testID}-${stars}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${stars}`}
-            accessibilityState={{ selected }}
+            aria-checked={stars === rating}
             style={styles.star}
             onPress={() => onChange(stars)}
           >
-            <Ionicons name={selected ? 'star' : 'star-outline'} size={size} color={color} />
+            <Ionicons name={filled ? 'star' : 'star-outline'} size={size} color={color} />
           </TouchableOpacity>
         );
       })}
