@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: themeColor('containerPrincipal', '#fff'),
   },
-  title: { fontFamily: Fonts.FontePrincipal, fontSize: 12, color: '#999' },
+  title: { fontFamily: Fonts.FontePrincipal, fontSize: 12, color: '#666' },
   atendimento: {
     marginTop: 12,
     textAlign: 'center',
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 24,
   },
-  decline: { fontFamily: Fonts.FontePrincipal, color: '#999' },
-  confirm: { fontFamily: Fonts.FontePrincipalBold, color: '#0080ff' },
+  decline: { fontFamily: Fonts.FontePrincipal, color: '#666' },
+  confirm: { fontFamily: Fonts.FontePrincipalBold, color: '#0066cc' },
 });
