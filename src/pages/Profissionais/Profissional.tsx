@@ -30,5 +30,5 @@ export function Profissional({ profissional, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  extra: { fontFamily: Fonts.FontePrincipal, fontSize: 12, color: '#999' },
+  extra: { fontFamily: Fonts.FontePrincipal, fontSize: 12, color: '#666' },
 });
