@@ -4,6 +4,7 @@ import type { ToastOptions } from '@/platform/toast/types';
 export const presetLook = Object.freeze({
   type: 'default',
   titleStyle: Object.freeze({ fontSize: 15, fontWeight: 'bold' }),
-  backgroundColor: '#4287f5',
+  // Deep enough for the white title to read; the lighter #4287f5 left it faint.
+  backgroundColor: '#2f6fd6',
   color: '#FFF',
 } as const satisfies Omit<ToastOptions, 'message'>);

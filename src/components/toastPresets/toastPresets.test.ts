@@ -11,7 +11,7 @@ describe('toast presets', () => {
       message: title,
       type: 'default',
       titleStyle: { fontSize: 15, fontWeight: 'bold' },
-      backgroundColor: '#4287f5',
+      backgroundColor: '#2f6fd6',
       color: '#FFF',
     });
   });
