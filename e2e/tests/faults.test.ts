@@ -26,14 +26,18 @@ before(async () => {
   await pool.start(WORKERS);
 });
 
-after(async () => {
-  // The summary first, so that it shows even when closing the browser or a sandbox fails.
+function summary(): string {
   const endpoints = new Set(rows.map((row) => `${row.method} ${row.path}`)).size;
   const crashes = results.filter((result) => result.crashed).length;
   const failed = results.filter((result) => !result.passed).length;
-  console.log(
-    `faults: ${endpoints} endpoints × ${faultKinds.length} kinds = ${results.length} cases, ${failed} failed, ${crashes} crashes`,
-  );
+  return `faults: ${endpoints} endpoints × ${faultKinds.length} kinds = ${results.length} cases, ${failed} failed, ${crashes} crashes`;
+}
+
+// The runner reports the cases only after the closing hooks, so the summary waits for the
+// process to end: it then comes last, whatever failed before it.
+process.once('exit', () => console.log(summary()));
+
+after(async () => {
   await browser?.close().catch(() => undefined);
   await pool.stop();
 });
