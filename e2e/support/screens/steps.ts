@@ -22,7 +22,7 @@ export async function signIn(page: Page): Promise<void> {
   await tap(page, 'tab-MinhaAgenda');
   await signInWithEmail(page);
   await page
-    .getByText('Seja Bem vindo(a)')
+    .getByText(/Seja bem vindo\(a\)|Welcome :\)/i)
     .first()
     .waitFor({ state: 'hidden', timeout: 10_000 })
     .catch(() => undefined);
