@@ -139,6 +139,13 @@ describe('Horarios with any professional', () => {
     });
   });
 
+  it('booked without a code, shows the toast and opens the appointments tab', async () => {
+    await bookSecondGroup({ body: { result: [{ erro: '0', resultado: 'Agendado!' }] } });
+    expect(await screen.findByText('home MinhaAgenda')).toBeTruthy();
+    expect(toastFake.onScreen()).toMatchObject({ message: 'Novo agendamento' });
+    expect(alertFake.last()).toBeUndefined();
+  });
+
   test.each([
     [
       'a refusal',

@@ -18,6 +18,10 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+function HomeStub({ route }: { route: { params?: { screen?: string } } }) {
+  return <Text testID="home">{`home ${route.params?.screen ?? ''}`}</Text>;
+}
+
 function DetalhesStub({ route }: { route: { params: { ageCodigo: string | number } } }) {
   return <Text testID="detalhes">{`detalhes ${route.params.ageCodigo}`}</Text>;
 }
@@ -41,6 +45,7 @@ export function renderHorarios({ pesCodigo = '7', existeCupom = false } = {}) {
           <Stack.Navigator initialRouteName="Horarios">
             <Stack.Screen name="Horarios" component={Horarios} initialParams={params} />
             <Stack.Screen name="DetalhesAgendamento" component={DetalhesStub} />
+            <Stack.Screen name="Home" component={HomeStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

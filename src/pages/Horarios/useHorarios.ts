@@ -8,6 +8,7 @@ import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
+import { navigateToTab } from '@/routes/navigateToTab';
 import { toLocalDay } from '@/services/dates/toLocalDay';
 import { alteraData, useAppDispatch, type RootState } from '@/store';
 
@@ -79,8 +80,13 @@ export function useHorarios(dataSelecionadaAgenda: string) {
     try {
       const reply = await postBooking(body);
       if (!mounted.current) return;
-      if (reply.erro === '0' && reply.agecodigo !== null) {
-        navigation.navigate('DetalhesAgendamento', { ageCodigo: reply.agecodigo });
+      if (reply.erro === '0') {
+        // Booked either way; without its code the details cannot load, but the list shows it.
+        if (reply.agecodigo !== null) {
+          navigation.navigate('DetalhesAgendamento', { ageCodigo: reply.agecodigo });
+        } else {
+          navigateToTab(navigation, 'MinhaAgenda');
+        }
         toast.show({ ...agendamento, description: reply.resultado });
         return;
       }
