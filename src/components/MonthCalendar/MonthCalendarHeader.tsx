@@ -50,7 +50,7 @@ export function MonthCalendarHeader({ month, addMonth, testID, arrowColor }: Pro
       {/* Each day says its own date, so the column names are left out for screen readers. */}
       <View style={styles.week} aria-hidden>
         {ptBrCalendarNames.dayNamesShort.map((name) => (
-          <Text key={name} style={styles.dayName}>
+          <Text key={name} style={styles.dayName} testID={`${testID}.dayName_${name}`}>
             {name}
           </Text>
         ))}
