@@ -18,6 +18,23 @@ const silentCatchRules = [
   'CallExpression[callee.property.name="catch"] > :function.arguments > Identifier.params[name=/^_/]',
 ].map((selector) => ({ selector, message: catchMessage }));
 
+const colourMessage =
+  'Name the colour in src/config/colors.ts and use its token, so the palette stays in one place.';
+// Hex and rgb(a) texts anywhere, and the CSS names a style might spell.
+const colourLiteralRules = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/]',
+  'Literal[value=/^(red|green|blue|purple|orange|yellow|pink|brown|grey|gray|white|black)$/]',
+].map((selector) => ({ selector, message: colourMessage }));
+
+const baseSourceRules = [
+  {
+    selector: 'Property[key.name="useNativeDriver"][value.value=true]',
+    message: 'A browser has no native animation driver: ask for it on phones only.',
+  },
+  ...silentCatchRules,
+];
+
 module.exports = defineConfig([
   // What git ignores (installs, exports, bundler caches, artefacts) is never ours to lint.
   includeIgnoreFile(path.join(__dirname, '.gitignore')),
@@ -35,20 +52,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Property[key.name="useNativeDriver"][value.value=true]',
-          message: 'A browser has no native animation driver: ask for it on phones only.',
-        },
-        ...silentCatchRules,
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...baseSourceRules] },
+  },
+  {
+    // Colours are spelt in the configuration alone; tests may state the values they expect.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/config/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...baseSourceRules, ...colourLiteralRules] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/AppText/AppText.tsx'],
+    ignores: ['src/components/AppText/AppText.tsx', 'src/config/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -58,6 +72,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text'],
               message: 'Draw text with AppText, so its presets and colour tokens apply.',
+            },
+            {
+              name: '@/config/Theme',
+              importNames: ['Theme'],
+              message: 'Name colours through the tokens of @/config/colors.',
             },
           ],
         },

@@ -7,10 +7,13 @@ const grey = {
   800: '#333',
   700: '#444',
   600: '#555',
+  550: '#595959',
   500: '#666',
   450: '#767676',
   400: '#777',
+  350: 'grey',
   300: '#999',
+  250: '#9e9e9e',
   200: '#BBB',
   150: '#ccc',
   100: '#ddd',
@@ -18,9 +21,11 @@ const grey = {
 } as const;
 
 /**
- * Named colours. `surface` and `text` are the theme's optional keys with their usual
- * fallbacks; a place with a fallback of its own still calls `themeColor` itself.
+ * Named colours: the only place a colour is spelt. `surface` and `text` are the theme's optional
+ * keys with their usual fallbacks (a place with a fallback of its own still calls `themeColor`);
+ * the theme's fixed keys and the screens' fixed colours are named by what they colour.
  */
+
 export const colors = {
   surface: {
     main: themeColor('containerPrincipal', white),
@@ -38,6 +43,43 @@ export const colors = {
     /** Small secondary figures: codes, durations, prices, week days. */
     hint: themeColor('fonteSecundaria', grey[500]),
     muted: themeColor('fontePlaceHolder', grey[300]),
+    /** Body text of the sign-in sheet and panel, the booking start screen and contact rows. */
+    body: Theme.primaryTextColor,
+    /** Empty-list and search-placeholder text. */
+    faint: Theme.secondaryTextColor,
+  },
+  /** The tenant's accent and the label drawn on it. */
+  accent: { main: Theme.primaryColor, label: Theme.corFonteBotaoExterno },
+  /** The tenant's button colour and its label and spinner. */
+  button: { background: Theme.corBotao, label: Theme.corFonteDoBotao },
+  /** The sign-in, registration and password-recovery screens. */
+  entry: { background: Theme.backgroundColor, text: Theme.corDeFonte, icon: Theme.corDeIcone },
+  /** Data-entry fields: their fill, their text, their placeholders and underlines. */
+  input: { background: Theme.inputColor, text: Theme.inputText, line: Theme.placeHolderColor },
+  tab: { selected: Theme.tabLabel },
+  divider: { light: Theme.secondaryBorderColor },
+  link: { reload: '#0060c0', dialog: '#0066cc', navigation: '#2F7CF6' },
+  /** The web's stand-in for the system alert. */
+  alert: { title: '#111111', action: '#1a62d6', destructive: '#c62828' },
+  toast: { background: '#2f6fd6', cancelled: 'purple', refused: 'orange' },
+  action: {
+    cancel: '#6b6b6b',
+    confirm: '#2a67d6',
+    coupon: 'green',
+    destructive: 'red',
+  },
+  /** The badge of a day's free times: none, up to ten, more. */
+  counter: { none: '#e62800', few: 'green', many: '#0070e0' },
+  calendar: { selectedDay: '#165c96' },
+  mapMarker: 'red',
+  star: '#f1c40f',
+  brand: {
+    facebookSignIn: '#2d6fe0',
+    googleSignIn: '#f3f3f3',
+    whatsapp: '#25d366',
+    instagram: '#c13584',
+    facebook: '#3b5998',
+    twitter: '#1da1f2',
   },
   black,
   white,
@@ -47,5 +89,7 @@ export const colors = {
     light: 'rgba(0, 0, 0, 0.3)',
     medium: 'rgba(0, 0, 0, 0.4)',
     dark: 'rgba(0, 0, 0, 0.5)',
+    /** A light veil over a dark picture. */
+    onDark: 'rgba(255,255,255,0.25)',
   },
 } as const;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
-import { Theme, themeColor } from '@/config/Theme';
+import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
 import { homeTabs } from './homeTabs';
@@ -23,7 +23,7 @@ export function HomeTabs() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,
-        tabBarActiveTintColor: Theme.tabLabel,
+        tabBarActiveTintColor: colors.tab.selected,
         tabBarInactiveTintColor: themeColor('fontePlaceHolder', colors.grey[450]),
         tabBarStyle: styles.bar,
       }}

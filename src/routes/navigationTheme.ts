@@ -6,7 +6,7 @@ export const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: '#2F7CF6',
+    primary: colors.link.navigation,
     background: colors.surface.secondary,
   },
 };

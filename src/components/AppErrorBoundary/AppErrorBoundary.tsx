@@ -5,7 +5,6 @@ import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 import { crashReports } from '@/platform/crashReports';
 
 type Props = { children: ReactNode };
@@ -85,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.section,
     paddingVertical: space.lg,
     borderRadius: 6,
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.accent.main,
   },
-  buttonLabel: { fontSize: fontSizes.lg, color: Theme.corFonteBotaoExterno },
+  buttonLabel: { fontSize: fontSizes.lg, color: colors.accent.label },
 });

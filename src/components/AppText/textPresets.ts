@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
-import { Theme } from '@/config/Theme';
 
 /** The app's text styles: family and colour; sizes come from the place of use. */
 export const textPresets = StyleSheet.create({
@@ -11,7 +10,7 @@ export const textPresets = StyleSheet.create({
   label: { fontFamily: Fonts.FontePrincipal, color: colors.text.secondary },
   /** Secondary lines under a title: a card's details, a record's dates. */
   detail: { fontFamily: Fonts.FontePrincipal, color: colors.text.detail },
-  button: { fontFamily: Fonts.FontePrincipalBold, color: Theme.corFonteDoBotao },
+  button: { fontFamily: Fonts.FontePrincipalBold, color: colors.button.label },
 });
 
 export type TextPreset = keyof typeof textPresets;

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { AppText } from '@/components/AppText/AppText';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
 type Props = {
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     height: 130,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: Theme.primaryColor,
+    borderColor: colors.accent.main,
   },
   headerText: { flex: 1, marginLeft: 14, gap: space.sm },
   name: {
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.accent.main,
   },
   buttonText: {
     fontSize: fontSizes.lg,

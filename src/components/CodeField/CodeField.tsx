@@ -6,7 +6,6 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
 export const CODE_LENGTH = 4;
@@ -80,14 +79,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: Theme.placeHolderColor,
+    borderColor: colors.input.line,
     backgroundColor: colors.white,
   },
   activeCell: { borderWidth: 2, borderColor: colors.black },
   digit: {
     fontSize: fontSizes.headline,
     fontFamily: Fonts.FontePrincipalBold,
-    color: Theme.primaryTextColor,
+    color: colors.text.body,
   },
   // Kept in the layout (not display:none) so it can hold the focus and receive an autofill.
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },

@@ -7,7 +7,6 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
 import type { Country } from './Country';
@@ -64,13 +63,13 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
               hitSlop={10}
               testID={`${testID}-fechar`}
             >
-              <Ionicons name="close" size={26} color={Theme.primaryTextColor} />
+              <Ionicons name="close" size={26} color={colors.text.body} />
             </Pressable>
             <TextInput
               value={search}
               onChangeText={setSearch}
               placeholder={translate('modalPaises.placeholder')}
-              placeholderTextColor={Theme.secondaryTextColor}
+              placeholderTextColor={colors.text.faint}
               autoCorrect={false}
               style={styles.search}
               testID={`${testID}-busca`}
@@ -113,13 +112,13 @@ const styles = StyleSheet.create({
     marginRight: space.md,
     paddingHorizontal: space.base,
     borderRadius: 7,
-    backgroundColor: Theme.inputColor,
+    backgroundColor: colors.input.background,
   },
   triggerText: {
     marginLeft: space.sm,
     fontSize: fontSizes.lg,
     fontFamily: Fonts.FontePrincipal,
-    color: Theme.inputText,
+    color: colors.input.text,
   },
   flag: { fontSize: fontSizes.title },
   sheet: { flex: 1, paddingTop: space.wide, backgroundColor: colors.surface.main },
@@ -136,9 +135,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.base,
     borderRadius: 7,
     borderWidth: 1,
-    borderColor: Theme.placeHolderColor,
+    borderColor: colors.input.line,
     fontFamily: Fonts.FontePrincipal,
-    color: Theme.primaryTextColor,
+    color: colors.text.body,
   },
   row: {
     flexDirection: 'row',
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: space.lg,
     fontFamily: Fonts.FontePrincipal,
-    color: Theme.primaryTextColor,
+    color: colors.text.body,
   },
   code: { fontFamily: Fonts.FontePrincipal, color: colors.text.hint },
 });

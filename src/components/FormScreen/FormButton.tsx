@@ -1,6 +1,6 @@
 import { AppText } from '@/components/AppText/AppText';
 import { GenericButton } from '@/components/GenericButton/GenericButton';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 
 import { formStyles } from './formStyles';
 
@@ -18,7 +18,7 @@ interface FormButtonProps {
 export function FormButton({ label, busy, onPress, testID, busyColor }: FormButtonProps) {
   return (
     <GenericButton
-      color={Theme.corBotao}
+      color={colors.button.background}
       busy={busy}
       busyColor={busyColor}
       onPress={onPress}

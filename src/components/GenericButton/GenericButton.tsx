@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 
 export type GenericButtonProps = Omit<PressableProps, 'style'> & {
   /** Background colour; the theme's primary colour when absent. */
@@ -38,11 +38,11 @@ export function GenericButton({
       testID={testID}
       disabled={busy || disabled}
       aria-busy={busy}
-      style={[styles.button, { backgroundColor: color ?? Theme.primaryColor }, style]}
+      style={[styles.button, { backgroundColor: color ?? colors.accent.main }, style]}
     >
       {busy ? (
         <ActivityIndicator
-          color={busyColor ?? Theme.corFonteDoBotao}
+          color={busyColor ?? colors.button.label}
           testID={testID ? `${testID}-carregando` : undefined}
         />
       ) : (

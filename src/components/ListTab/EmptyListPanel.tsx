@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { AppText } from '@/components/AppText/AppText';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 
 export interface EmptyListPanelProps {
   testID: string;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.wide,
     paddingVertical: space.lg,
     borderRadius: 25,
-    backgroundColor: Theme.corBotao,
+    backgroundColor: colors.button.background,
   },
   buttonText: { fontSize: fontSizes.base },
 });

@@ -6,7 +6,7 @@ import { FontAwesome } from '@/components/Icons/FontAwesome';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 
 import { applyMask } from './masks';
 
@@ -35,7 +35,7 @@ export function MaskedInput({
     <TextInput
       ref={ref}
       autoCorrect={false}
-      placeholderTextColor={Theme.placeHolderColor}
+      placeholderTextColor={colors.input.line}
       {...input}
       onChangeText={(text) => onChangeText(applyMask(text, mask, prefix))}
       style={[styles.input, style]}
@@ -44,7 +44,7 @@ export function MaskedInput({
   if (!icon) return field;
   return (
     <View style={styles.row}>
-      <FontAwesome name={icon} size={18} color={Theme.corDeIcone} style={styles.icon} />
+      <FontAwesome name={icon} size={18} color={colors.entry.icon} style={styles.icon} />
       {field}
     </View>
   );
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     paddingHorizontal: space.lg,
     borderRadius: 7,
-    backgroundColor: Theme.inputColor,
+    backgroundColor: colors.input.background,
   },
   icon: { width: 24 },
   input: {
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     marginLeft: space.sm,
     fontSize: fontSizes.lg,
     fontFamily: Fonts.FontePrincipal,
-    color: Theme.inputText,
+    color: colors.input.text,
   },
 });

@@ -20,7 +20,7 @@ type Props = {
   testID: string;
 };
 
-const SELECTED_DAY = '#165c96';
+const SELECTED_DAY = colors.calendar.selectedDay;
 
 /** A month calendar opening on the current month that accepts any day, past or future. */
 export function MonthCalendar({ marked, onPick, testID }: Props) {

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   touchArea: { width: 100, height: 30, alignItems: 'center', justifyContent: 'center' },
-  reload: { fontFamily: Fonts.FontePrincipalBold, color: '#0060c0' },
+  reload: { fontFamily: Fonts.FontePrincipalBold, color: colors.link.reload },
 });

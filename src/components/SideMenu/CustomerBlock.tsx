@@ -5,7 +5,7 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme, themeColor } from '@/config/Theme';
+import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 import type { UserState } from '@/store';
 
@@ -42,7 +42,7 @@ export function CustomerBlock(props: Props) {
         />
         {photoBusy ? (
           <ActivityIndicator
-            color={Theme.primaryColor}
+            color={colors.accent.main}
             style={styles.photoSpinner}
             testID="side-menu-photo-carregando"
           />
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     marginTop: space.xs,
     fontFamily: Fonts.FontePrincipalBold,
     fontSize: fontSizes.sm,
-    color: Theme.primaryColor,
+    color: colors.accent.main,
   },
 });

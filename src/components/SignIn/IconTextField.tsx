@@ -5,7 +5,7 @@ import { FontAwesome } from '@/components/Icons/FontAwesome';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 
 type IconTextFieldProps = TextInputProps & {
   icon: ComponentProps<typeof FontAwesome>['name'];
@@ -16,13 +16,13 @@ type IconTextFieldProps = TextInputProps & {
 export function IconTextField({ icon, ref, style, ...input }: IconTextFieldProps) {
   return (
     <View style={styles.row}>
-      <FontAwesome name={icon} size={18} color={Theme.corDeIcone} style={styles.icon} />
+      <FontAwesome name={icon} size={18} color={colors.entry.icon} style={styles.icon} />
       <TextInput
         ref={ref}
         autoCapitalize="none"
         autoCorrect={false}
         clearButtonMode="while-editing"
-        placeholderTextColor={Theme.placeHolderColor}
+        placeholderTextColor={colors.input.line}
         {...input}
         style={[styles.input, style]}
       />
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     paddingHorizontal: space.lg,
     borderRadius: 7,
-    backgroundColor: Theme.inputColor,
+    backgroundColor: colors.input.background,
   },
   icon: { width: 24 },
   input: {
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     marginLeft: space.sm,
     fontSize: fontSizes.lg,
     fontFamily: Fonts.FontePrincipal,
-    color: Theme.inputText,
+    color: colors.input.text,
   },
 });

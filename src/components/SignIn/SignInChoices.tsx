@@ -7,7 +7,6 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 import { AppleSignInButton } from '@/platform/identity/AppleSignInButton';
 import { providerSignInsOffered } from '@/platform/identity/providerSignInsOffered';
 
@@ -27,8 +26,8 @@ export interface SignInChoicesProps {
 }
 
 // Deep enough for its white label to stay readable.
-const FACEBOOK_BLUE = '#2d6fe0';
-const GOOGLE_GREY = '#f3f3f3';
+const FACEBOOK_BLUE = colors.brand.facebookSignIn;
+const GOOGLE_GREY = colors.brand.googleSignIn;
 
 /** The column of sign-in buttons shared by the sign-in sheet and the signed-out panel. */
 export function SignInChoices(props: SignInChoicesProps) {
@@ -42,7 +41,7 @@ export function SignInChoices(props: SignInChoicesProps) {
         onPress={props.onEmail}
         testID={`${testID}-continuar-email`}
       >
-        <AppText style={[styles.label, { color: Theme.corFonteDoBotao }]}>{texts.email}</AppText>
+        <AppText style={[styles.label, { color: colors.button.label }]}>{texts.email}</AppText>
       </GenericButton>
       {props.appleAvailable && (
         <AppleSignInButton style={width} onPress={props.onApple} testID={`${testID}-apple`} />
@@ -64,15 +63,8 @@ export function SignInChoices(props: SignInChoicesProps) {
             onPress={props.onGoogle}
             testID={`${testID}-continuar-google`}
           >
-            <FontAwesome
-              name="google"
-              size={18}
-              color={Theme.primaryTextColor}
-              style={styles.mark}
-            />
-            <AppText style={[styles.label, { color: Theme.primaryTextColor }]}>
-              {texts.google}
-            </AppText>
+            <FontAwesome name="google" size={18} color={colors.text.body} style={styles.mark} />
+            <AppText style={[styles.label, { color: colors.text.body }]}>{texts.google}</AppText>
           </GenericButton>
         </>
       )}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -21,7 +21,7 @@ export function HeaderIconButton({ icon, label, testID, onPress }: Props) {
       onPress={onPress}
       style={styles.button}
     >
-      <Ionicons name={icon} size={25} color={Theme.primaryColor} />
+      <Ionicons name={icon} size={25} color={colors.accent.main} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { space } from '@/config/space';
+import { colors } from '@/config/colors';
 
 type Props = {
   rating: number;
@@ -19,7 +20,7 @@ export function StarRating({
   onChange,
   count = 5,
   size = 25,
-  color = '#f1c40f',
+  color = colors.star,
   testID = 'estrela',
 }: Props) {
   return (

@@ -6,7 +6,6 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 
 type Props = {
   day: Dayjs;
@@ -51,5 +50,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     fontSize: fontSizes.base,
   },
-  selectedNumber: { backgroundColor: Theme.primaryColor, color: Theme.corFonteDoBotao },
+  selectedNumber: { backgroundColor: colors.accent.main, color: colors.button.label },
 });

@@ -7,6 +7,6 @@ export const presetLook = Object.freeze({
   type: 'default',
   titleStyle: Object.freeze({ fontSize: fontSizes.base, fontWeight: 'bold' }),
   // Deep enough for the white title to read; the lighter #4287f5 left it faint.
-  backgroundColor: '#2f6fd6',
+  backgroundColor: colors.toast.background,
   color: colors.white,
 } as const satisfies Omit<ToastOptions, 'message'>);

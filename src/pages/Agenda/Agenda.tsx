@@ -10,7 +10,6 @@ import { WeekStrip } from '@/components/WeekStrip/WeekStrip';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
 import { ProfessionalSection } from './ProfessionalSection';
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.accent.main,
   },
   buttonText: {
     fontSize: fontSizes.lg,

@@ -5,7 +5,6 @@ import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surface.main,
   },
-  highlighted: { borderBottomWidth: 6, borderBottomColor: Theme.primaryColor },
+  highlighted: { borderBottomWidth: 6, borderBottomColor: colors.accent.main },
   picture: { width: '100%', height: 110 },
   name: {
     padding: space.md,

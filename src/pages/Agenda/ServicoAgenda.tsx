@@ -6,7 +6,6 @@ import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 import { pictureOf } from '@/services/images/pictureOf';
 
 import type { BookableService } from './BookableService';
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surface.main,
   },
-  highlighted: { borderBottomWidth: 6, borderBottomColor: Theme.primaryColor },
+  highlighted: { borderBottomWidth: 6, borderBottomColor: colors.accent.main },
   picture: { width: '100%', height: 120 },
   name: {
     padding: space.md,

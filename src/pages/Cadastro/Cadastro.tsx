@@ -11,7 +11,7 @@ import { MaskedInput } from '@/components/MaskedInput/MaskedInput';
 import { masks } from '@/components/MaskedInput/masks';
 import { IconTextField } from '@/components/SignIn/IconTextField';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
 import { CodeDialog } from './CodeDialog';
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
     marginTop: 15,
     paddingHorizontal: space.lg,
     borderRadius: 7,
-    backgroundColor: Theme.inputColor,
+    backgroundColor: colors.input.background,
   },
 });

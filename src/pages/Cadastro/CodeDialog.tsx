@@ -15,7 +15,6 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 import { device } from '@/platform/device';
 
@@ -60,7 +59,7 @@ export function CodeDialog({
             style={styles.close}
             testID="codigo-fechar"
           >
-            <Ionicons name="close" size={26} color={Theme.primaryTextColor} />
+            <Ionicons name="close" size={26} color={colors.text.body} />
           </Pressable>
           <AppText style={styles.text} testID="codigo-texto">
             {text}
@@ -103,7 +102,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fontSizes.lg,
     fontFamily: Fonts.FontePrincipal,
-    color: Theme.primaryTextColor,
+    color: colors.text.body,
   },
   spinner: { marginVertical: space.xxl, height: 56 },
 });

@@ -5,7 +5,6 @@ import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
 type Props = { continuarAgendando: () => void; cancelAppointment: () => void };
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.accent.main,
   },
   continueText: {
     fontSize: fontSizes.base,
@@ -61,6 +60,6 @@ const styles = StyleSheet.create({
     height: 45,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'red',
+    backgroundColor: colors.action.destructive,
   },
 });

@@ -82,7 +82,7 @@ function ReminderValue(props: Props): ReactNode {
             hitSlop={10}
             onPress={props.renderAlertCancelarLembrete}
           >
-            <Ionicons name="trash" size={20} color="red" />
+            <Ionicons name="trash" size={20} color={colors.action.destructive} />
           </TouchableOpacity>
         </View>
         {notificationsOff}

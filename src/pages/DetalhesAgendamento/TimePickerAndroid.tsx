@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme, themeColor } from '@/config/Theme';
+import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
 import { reminderLeadTimes } from './reminderLeadTimes';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingVertical: space.base,
     borderRadius: 6,
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.accent.main,
   },
   backText: {
     fontSize: fontSizes.base,

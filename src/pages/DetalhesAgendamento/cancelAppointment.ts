@@ -10,6 +10,7 @@ import { showNoConnection } from '@/services/offline/showNoConnection';
 
 import { forgetCancelled } from './forgetCancelled';
 import { removeReminder } from './removeReminder';
+import { colors } from '@/config/colors';
 
 export interface CancelControls {
   ageCodigo: string | number;
@@ -70,7 +71,7 @@ export async function sendCancellation(controls: CancelControls): Promise<void> 
   toast.show({
     ...cancelamento,
     type: 'warning',
-    backgroundColor: 'purple',
+    backgroundColor: colors.toast.cancelled,
     duration: 6000,
     description: status.resultado,
   });

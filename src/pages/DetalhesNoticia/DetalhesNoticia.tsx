@@ -10,7 +10,7 @@ import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
-import { Theme, themeColor } from '@/config/Theme';
+import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 
@@ -64,7 +64,7 @@ export function DetalhesNoticia() {
         style={styles.shareButton}
         onPress={() => void shareNews(item)}
       >
-        <MaterialIcons name="share" size={24} color={Theme.corFonteDoBotao} />
+        <MaterialIcons name="share" size={24} color={colors.button.label} />
       </TouchableOpacity>
       <ImageViewer
         picture={picture}
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.corBotao,
+    backgroundColor: colors.button.background,
     elevation: 6,
     shadowColor: colors.shadow,
     shadowOpacity: 0.25,

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: colors.backdrop.onDark,
   },
   closeText: { color: colors.white, fontSize: fontSizes.xxl },
 });

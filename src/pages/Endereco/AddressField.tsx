@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 
 /** A field of the address form with its small label above it. */
 export function AddressField({ label, children }: { label: string; children: ReactNode }) {
@@ -23,8 +23,8 @@ export const addressInputStyle = {
   borderRadius: 7,
   fontSize: fontSizes.lg,
   fontFamily: Fonts.FontePrincipal,
-  color: Theme.inputText,
-  backgroundColor: Theme.inputColor,
+  color: colors.input.text,
+  backgroundColor: colors.input.background,
 } as const;
 
 const styles = StyleSheet.create({
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
     fontSize: fontSizes.sm,
     fontFamily: Fonts.FontePrincipal,
-    color: Theme.corDeFonte,
+    color: colors.entry.text,
   },
 });

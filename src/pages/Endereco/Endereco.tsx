@@ -9,7 +9,6 @@ import { digitsOnly } from '@/components/MaskedInput/digitsOnly';
 import { MaskedInput } from '@/components/MaskedInput/MaskedInput';
 import { masks } from '@/components/MaskedInput/masks';
 import { colors } from '@/config/colors';
-import { Theme } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
 import { AddressField, addressInputStyle } from './AddressField';
@@ -19,7 +18,7 @@ function PlainField(props: TextInputProps) {
   return (
     <TextInput
       autoCorrect={false}
-      placeholderTextColor={Theme.placeHolderColor}
+      placeholderTextColor={colors.input.line}
       {...props}
       style={styles.input}
     />

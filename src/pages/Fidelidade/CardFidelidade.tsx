@@ -7,7 +7,7 @@ import { GenericButton } from '@/components/GenericButton/GenericButton';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
 import type { LoyaltyItem } from './LoyaltyItem';
@@ -33,7 +33,7 @@ export function CardFidelidade({ info }: { info: LoyaltyItem }) {
       <GenericButton
         testID={`fidelidade-resgatar-${code}`}
         accessibilityLabel={translate('fidelidade.resgatar')}
-        color={Theme.corBotao}
+        color={colors.button.background}
         style={styles.button}
         busy={redeeming}
         onPress={askToRedeem}

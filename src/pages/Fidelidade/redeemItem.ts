@@ -6,6 +6,7 @@ import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { ApiClient, endpoints, isStatusOk, readStatus, type StatusRecord } from '@/services/api';
 
 import type { LoyaltyItem } from './LoyaltyItem';
+import { colors } from '@/config/colors';
 
 /**
  * Asks the server to redeem one reward and shows its answer: the server alone decides whether
@@ -40,7 +41,7 @@ export async function redeemItem(userId: string, item: LoyaltyItem): Promise<voi
           ...fidelidadeToast,
           description: status.resultado,
           type: 'danger',
-          backgroundColor: 'orange',
+          backgroundColor: colors.toast.refused,
           duration: 4000,
         },
   );

@@ -8,7 +8,6 @@ import { MonthCalendar } from '@/components/MonthCalendar/MonthCalendar';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
@@ -119,7 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.accent.main,
   },
-  searchLabel: { fontSize: fontSizes.base, color: Theme.corFonteBotaoExterno },
+  searchLabel: { fontSize: fontSizes.base, color: colors.accent.label },
 });

@@ -5,7 +5,8 @@ import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme, themeColor } from '@/config/Theme';
+import { colors } from '@/config/colors';
+import { themeColor } from '@/config/Theme';
 
 import type { PointsHistoryEntry } from './PointsHistoryEntry';
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.lg,
     paddingHorizontal: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.secondaryBorderColor,
+    borderBottomColor: colors.divider.light,
   },
   date: {
     fontSize: fontSizes.base,
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.FontePrincipal,
     fontSize: fontSizes.md,
     marginTop: space.xxs,
-    color: themeColor('fonteSecundaria', '#595959'),
+    color: themeColor('fonteSecundaria', colors.grey[550]),
   },
 });

@@ -7,6 +7,7 @@ import { CircleIcon } from './CircleIcon';
 import { openWhatsapp } from './links';
 import { Row } from './Row';
 import { rowText } from './rowText';
+import { colors } from '@/config/colors';
 
 type Props = { ddi?: string; telefone?: string; email?: string };
 
@@ -17,7 +18,7 @@ export function Contato({ ddi, telefone, email }: Props) {
         <AppText style={rowText.label}>{telefone ?? translate('home.naoInformado')}</AppText>
         <CircleIcon
           icon="logo-whatsapp"
-          color="#25d366"
+          color={colors.brand.whatsapp}
           testID="home-whatsapp"
           accessibilityLabel="WhatsApp"
           onPress={() => void openWhatsapp(ddi, telefone)}
@@ -26,7 +27,12 @@ export function Contato({ ddi, telefone, email }: Props) {
       <Row testID="home-contato-email">
         <AppText style={rowText.label}>{email ?? translate('home.naoInformado')}</AppText>
         {/* The e-mail emblem only marks the row; it opens nothing. */}
-        <CircleIcon icon="mail" color="#9e9e9e" testID="home-email" accessibilityLabel="E-mail" />
+        <CircleIcon
+          icon="mail"
+          color={colors.grey[250]}
+          testID="home-email"
+          accessibilityLabel="E-mail"
+        />
       </Row>
     </View>
   );

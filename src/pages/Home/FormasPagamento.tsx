@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#9e9e9e',
+    backgroundColor: colors.grey[250],
   },
 });

@@ -7,7 +7,7 @@ import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { MaterialCommunityIcons } from '@/components/Icons/MaterialCommunityIcons';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 
@@ -68,11 +68,7 @@ export function HomeButtons({ estabelecimento }: { estabelecimento: Estabelecime
             onPress={shortcut.onPress}
           >
             <View style={styles.circle}>
-              <MaterialCommunityIcons
-                name={shortcut.icon}
-                size={26}
-                color={Theme.corFonteDoBotao}
-              />
+              <MaterialCommunityIcons name={shortcut.icon} size={26} color={colors.button.label} />
             </View>
             <AppText preset="body" style={styles.label}>
               {translate(shortcut.label)}
@@ -93,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.corBotao,
+    backgroundColor: colors.button.background,
   },
   label: {
     marginTop: space.sm,

@@ -7,6 +7,7 @@ import { openFirst } from '@/services/establishment/openFirst';
 import { Row } from './Row';
 import { rowText } from './rowText';
 import { socialLinks, type SocialNetwork } from './links';
+import { colors } from '@/config/colors';
 
 type Props = { instagram?: string; facebook?: string; twitter?: string };
 
@@ -16,9 +17,14 @@ const NETWORKS: {
   icon: ComponentProps<typeof CircleIcon>['icon'];
   color: string;
 }[] = [
-  { network: 'instagram', label: 'Instagram', icon: 'logo-instagram', color: '#c13584' },
-  { network: 'facebook', label: 'Facebook', icon: 'logo-facebook', color: '#3b5998' },
-  { network: 'twitter', label: 'Twitter', icon: 'logo-twitter', color: '#1da1f2' },
+  {
+    network: 'instagram',
+    label: 'Instagram',
+    icon: 'logo-instagram',
+    color: colors.brand.instagram,
+  },
+  { network: 'facebook', label: 'Facebook', icon: 'logo-facebook', color: colors.brand.facebook },
+  { network: 'twitter', label: 'Twitter', icon: 'logo-twitter', color: colors.brand.twitter },
 ];
 
 /** A row per network the shop is on; a profile that cannot be opened is ignored. */

@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     marginTop: space.section,
   },
   decline: { fontFamily: Fonts.FontePrincipal, color: colors.grey[500] },
-  confirm: { fontFamily: Fonts.FontePrincipalBold, color: '#0066cc' },
+  confirm: { fontFamily: Fonts.FontePrincipalBold, color: colors.link.dialog },
 });

@@ -6,7 +6,6 @@ import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
-import { Theme } from '@/config/Theme';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 import { formataData, toLocalDay } from '@/services/dates/dates';
@@ -119,7 +118,7 @@ const styles = StyleSheet.create({
     height: 130,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: Theme.primaryColor,
+    borderColor: colors.accent.main,
   },
   lines: { flex: 1, marginLeft: space.lg },
   question: {
@@ -135,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Dark enough for the white button texts to read.
-  cancel: { backgroundColor: '#6b6b6b' },
-  confirm: { backgroundColor: '#2a67d6' },
+  cancel: { backgroundColor: colors.action.cancel },
+  confirm: { backgroundColor: colors.action.confirm },
   buttonText: { color: colors.white, fontFamily: Fonts.FontePrincipalBold },
 });

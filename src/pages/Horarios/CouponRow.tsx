@@ -42,7 +42,7 @@ export function CouponRow({ cupom, setCupom, validaCupomDesconto, loadingCupom, 
         onPress={validaCupomDesconto}
       >
         {loadingCupom ? (
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color={colors.white} />
         ) : granted ? (
           <Ionicons
             name="checkmark"
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginLeft: space.md,
     paddingHorizontal: space.lg,
     borderRadius: 8,
-    backgroundColor: 'green',
+    backgroundColor: colors.action.coupon,
     alignItems: 'center',
     justifyContent: 'center',
   },

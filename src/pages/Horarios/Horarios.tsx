@@ -69,14 +69,14 @@ export function Horarios({ route }: Props) {
         />
         {screen.loadingCounterDay ? (
           <View style={[styles.dimmed, styles.centred]} testID="horarios-carregando-dia">
-            <ActivityIndicator size="large" color="#fff" />
+            <ActivityIndicator size="large" color={colors.white} />
           </View>
         ) : null}
       </FadeInDown>
       {screen.bookingInProgress ? (
         <View style={[styles.booking, styles.centred]} testID="horarios-agendando">
           <View style={styles.bookingBox}>
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={colors.white} />
           </View>
         </View>
       ) : null}

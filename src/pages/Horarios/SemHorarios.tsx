@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
 import type { DayCount } from './DayCount';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxl,
     paddingVertical: space.base,
     borderRadius: 6,
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: colors.accent.main,
   },
   line: {
     marginTop: space.xs,

@@ -9,7 +9,7 @@ import { formStyles } from '@/components/FormScreen/formStyles';
 import { IconTextField } from '@/components/SignIn/IconTextField';
 import { Fonts } from '@/config/Fonts';
 import { space } from '@/config/space';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
 import { useLogin } from './useLogin';
@@ -63,5 +63,5 @@ export function Login() {
 
 const styles = StyleSheet.create({
   link: { marginTop: space.xxl, padding: 5 },
-  linkLabel: { fontFamily: Fonts.FontePrincipal, color: Theme.corDeFonte },
+  linkLabel: { fontFamily: Fonts.FontePrincipal, color: colors.entry.text },
 });

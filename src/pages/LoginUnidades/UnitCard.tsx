@@ -38,7 +38,7 @@ export function UnitCard({ unit, onPress }: UnitCardProps) {
           {unit.PAJ_Apresentacao}
         </AppText>
         <View style={styles.address}>
-          <FontAwesome name="map-marker" size={18} color="red" />
+          <FontAwesome name="map-marker" size={18} color={colors.mapMarker} />
           <AppText preset="body" style={styles.addressText}>
             {` ${unit.Cid_Nome ?? ''} \n ${unit.PAJ_Endereco ?? ''}`}
           </AppText>
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: space.md,
     fontSize: fontSizes.xs,
     fontFamily: Fonts.FontePrincipal,
-    color: 'grey',
+    color: colors.grey[350],
   },
   address: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
   addressText: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListTabCard } from '@/components/ListTab/ListTabCard';
 import type { NewsItem } from '@/components/NewsItem/NewsItem';
 import { newsDateText } from '@/components/NewsItem/newsDateText';
-import { Theme } from '@/config/Theme';
+import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
@@ -35,5 +35,5 @@ export function NewsCard({ item, testID, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  stripe: { width: 6, height: '100%', backgroundColor: Theme.corBotao },
+  stripe: { width: 6, height: '100%', backgroundColor: colors.button.background },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     paddingBottom: space.md,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#111111', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: colors.alert.title, textAlign: 'center' },
   messageArea: { maxHeight: 320 },
   message: {
     marginTop: space.md,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.xl },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.lg },
-  buttonText: { fontSize: fontSizes.lg, color: '#1a62d6', textAlign: 'center' },
+  buttonText: { fontSize: fontSizes.lg, color: colors.alert.action, textAlign: 'center' },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#c62828' },
+  destructiveText: { color: colors.alert.destructive },
 });
