@@ -3,6 +3,8 @@ export type FaultKind =
   | 'status500'
   | 'hang'
   | 'drop'
+  | 'dropAfterWork'
+  | 'lateAfterWork'
   | 'nonJson'
   | 'noResult'
   | 'nullResult'

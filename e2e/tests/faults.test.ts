@@ -3,9 +3,11 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../support/browser';
 import { faultMatrix } from '../support/faults/faultMatrix';
+import type { FaultRow } from '../support/faults/FaultRow';
 import { runFaultCase, type CaseResult } from '../support/faults/runFaultCase';
 import { SandboxPool } from '../support/faults/SandboxPool';
 import { faultKinds } from '../support/faults/faultKinds';
+import type { FaultKind } from '../support/sandbox';
 
 // Each case has a sandbox and a page of its own, so cases run side by side.
 const WORKERS = Number(process.env.E2E_FAULT_WORKERS ?? 8);
@@ -17,8 +19,13 @@ const pool = new SandboxPool();
 let browser: Browser | undefined;
 const results: CaseResult[] = [];
 
-const rows = faultMatrix.filter(
-  (row) => !ONLY || new RegExp(ONLY).test(`${row.method} ${row.path} on ${row.screen}`),
+const caseName = (row: FaultRow, kind: FaultKind) =>
+  `${row.method} ${row.path} on ${row.screen}: ${kind}`;
+// E2E_FAULT_ONLY picks cases by name: a row, a kind (`: drop$`), or both.
+const cases = faultMatrix.flatMap((row) =>
+  faultKinds
+    .filter((kind) => !ONLY || new RegExp(ONLY).test(caseName(row, kind)))
+    .map((kind) => ({ row, kind })),
 );
 
 before(async () => {
@@ -27,10 +34,11 @@ before(async () => {
 });
 
 function summary(): string {
-  const endpoints = new Set(rows.map((row) => `${row.method} ${row.path}`)).size;
+  const endpoints = new Set(cases.map(({ row }) => `${row.method} ${row.path}`)).size;
+  const kinds = new Set(cases.map(({ kind }) => kind)).size;
   const crashes = results.filter((result) => result.crashed).length;
   const failed = results.filter((result) => !result.passed).length;
-  return `faults: ${endpoints} endpoints × ${faultKinds.length} kinds = ${results.length} cases, ${failed} failed, ${crashes} crashes`;
+  return `faults: ${endpoints} endpoints × ${kinds} kinds = ${results.length} cases, ${failed} failed, ${crashes} crashes`;
 }
 
 // The runner reports the cases only after the closing hooks, so the summary waits for the
@@ -43,19 +51,13 @@ after(async () => {
 });
 
 describe('every endpoint under every fault', { concurrency: WORKERS }, () => {
-  for (const row of rows) {
-    for (const kind of faultKinds) {
-      test(
-        `${row.method} ${row.path} on ${row.screen}: ${kind}`,
-        { timeout: CASE_TIMEOUT_MS },
-        async () => {
-          if (!browser) throw new Error('browser not started');
-          const result: CaseResult = { crashed: false, passed: false };
-          results.push(result);
-          await runFaultCase(browser, pool, row, kind, result);
-          result.passed = true;
-        },
-      );
-    }
+  for (const { row, kind } of cases) {
+    test(caseName(row, kind), { timeout: CASE_TIMEOUT_MS }, async () => {
+      if (!browser) throw new Error('browser not started');
+      const result: CaseResult = { crashed: false, passed: false };
+      results.push(result);
+      await runFaultCase(browser, pool, row, kind, result);
+      result.passed = true;
+    });
   }
 });

@@ -11,15 +11,13 @@ const capacity = 2000;
 /** However large the requests, the log holds about this much text. */
 const capacityBytes = 8 * 1024 * 1024;
 
-const sizeOf = (entry: LoggedRequest): number => JSON.stringify(entry).length;
-
 /** What reached the sandbox, oldest first, for tests to inspect; full, it drops the oldest. */
 export class RequestLog {
   private entries: { entry: LoggedRequest; bytes: number }[] = [];
   private bytes = 0;
 
-  add(entry: LoggedRequest): void {
-    const bytes = sizeOf(entry);
+  /** `bytes`: the request's size as it came (body and target), which bounds the entry's. */
+  add(entry: LoggedRequest, bytes: number): void {
     this.entries.push({ entry, bytes });
     this.bytes += bytes;
     while (

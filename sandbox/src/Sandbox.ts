@@ -17,14 +17,12 @@ import { handleMedia } from './media/handleMedia';
 import { PushHub } from './push/PushHub';
 import { handlePush } from './push/handlePush';
 import { requestTarget } from './http/requestTarget';
+import { loggedBody, loggedSize } from './loggedBody';
 import { RequestLog } from './RequestLog';
 import { handleObjectStore, type StoredObject } from './s3/handleObjectStore';
 import { buildSeed } from './seed/buildSeed';
 import type { RegistrationOutcome, SeedVariant, ShopState } from './seed/types';
 import { loopback, sandboxApiKey, sandboxS3 } from './settings';
-
-/** Larger bodies (pictures) are logged by their size alone. */
-const loggedBodyLimit = 64 * 1024;
 
 export type SandboxOptions = {
   /** The clock; tests pin it so the seed and the free times are fixed. */
@@ -152,25 +150,22 @@ export class Sandbox {
     if (path.startsWith('/__control') || path.startsWith('/media')) return;
     const started = new Date().toISOString();
     incoming.res.on('close', () => {
-      const text = incoming.body.length > loggedBodyLimit ? '' : incoming.body.toString('utf8');
-      let body: unknown = text === '' ? null : text;
+      // A listener's throw would end the process: whatever the request held, it is logged or told.
       try {
-        if (text !== '' && !(incoming.req.headers['content-type'] ?? '').includes('multipart'))
-          body = JSON.parse(text);
-      } catch {
-        // A body that is not JSON is logged as text.
+        this.requests.add(
+          {
+            at: started,
+            method: incoming.method,
+            path: path.startsWith('/api/') ? path.slice(4) : path,
+            query: Object.fromEntries(incoming.url.searchParams),
+            body: loggedBody(incoming),
+            status: incoming.res.writableEnded ? incoming.res.statusCode : 0,
+          },
+          loggedSize(incoming),
+        );
+      } catch (error) {
+        this.options.log?.(`request to ${path} not logged: ${String(error)}`);
       }
-      if ((incoming.req.headers['content-type'] ?? '').includes('multipart'))
-        body = `<multipart, ${incoming.body.length} bytes>`;
-      else if (incoming.body.length > loggedBodyLimit) body = `<${incoming.body.length} bytes>`;
-      this.requests.add({
-        at: started,
-        method: incoming.method,
-        path: path.startsWith('/api/') ? path.slice(4) : path,
-        query: Object.fromEntries(incoming.url.searchParams),
-        body,
-        status: incoming.res.writableEnded ? incoming.res.statusCode : 0,
-      });
     });
   }
 }

@@ -2,6 +2,8 @@ export const faultKinds = [
   'status500',
   'hang',
   'drop',
+  'dropAfterWork',
+  'lateAfterWork',
   'nonJson',
   'noResult',
   'nullResult',

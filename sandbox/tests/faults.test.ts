@@ -44,6 +44,30 @@ describe('fault injection', () => {
     expect(records(answer)).toHaveLength(1);
   });
 
+  test.each([
+    ['dropAfterWork', 0],
+    ['lateAfterWork', 300],
+  ])('%s does the work, then loses its answer', async (kind, delayMs) => {
+    const points = async () =>
+      first(await t.api('GET', '/buscaTotalPontos', { id: '5001' })).Total_Pontos;
+    const before = await points();
+    await t.control('POST', '/faults', {
+      method: 'POST',
+      path: '/buscaListaPontosResgate',
+      kind,
+      delayMs,
+      times: 1,
+    });
+    const redeem = t.api('POST', '/buscaListaPontosResgate', { id: '5001', pitcodigo: 1 });
+    if (kind === 'dropAfterWork') await expect(redeem).rejects.toThrow();
+    else {
+      const started = Date.now();
+      expect((await redeem).status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    }
+    expect(await points()).not.toBe(before);
+  });
+
   test('missingFields and wrongTypes damage the records', async () => {
     await inject({ kind: 'missingFields', fields: ['Pes_Nome'], times: 1 });
     expect(first(await units())).not.toHaveProperty('Pes_Nome');

@@ -67,6 +67,29 @@ describe('the sandbox under malformed requests', () => {
     expect(still.status).toBe(200);
   });
 
+  test('answers a path part of bad percent-encoding with 400', async () => {
+    const answer = await send({ path: '/api/agendamentos/%E0%A4%A', headers: {} });
+    expect(answer.status).toBe(400);
+  });
+
+  test('survives a deeply nested body on any path, and its log reads back', async () => {
+    const nested = `${'['.repeat(6000)}${']'.repeat(6000)}`;
+    for (const path of ['/', '/api/perfil']) {
+      const answer = await send({
+        method: 'POST',
+        path,
+        headers: { 'Content-Type': 'text/plain' },
+        body: nested,
+      });
+      expect(answer.status).toBeGreaterThanOrEqual(400);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await t.api('GET', '/agendamentos', { id: '5001' })).status).toBe(200);
+    const log = await t.control('GET', '/requests?path=/');
+    expect(log.status).toBe(200);
+    expect(JSON.stringify(log.body)).toContain('[[[');
+  });
+
   test('delivers the 413 for an oversized body', async () => {
     const answer = await send({
       method: 'POST',
@@ -84,7 +107,15 @@ describe('the request log', () => {
     const log = new RequestLog();
     const big = 'x'.repeat(1024 * 1024);
     for (let i = 0; i < 100; i += 1) {
-      log.add({ at: '', method: 'POST', path: `/perfil/${i}`, query: {}, body: big, status: 200 });
+      const entry = {
+        at: '',
+        method: 'POST',
+        path: `/perfil/${i}`,
+        query: {},
+        body: big,
+        status: 200,
+      };
+      log.add(entry, big.length);
     }
     const kept = log.list();
     expect(JSON.stringify(kept).length).toBeLessThanOrEqual(8 * 1024 * 1024 + 1024);

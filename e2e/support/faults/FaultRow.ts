@@ -30,7 +30,10 @@ export interface FaultRow {
   trigger?: (context: CaseContext) => Promise<void>;
   /** After the faulted answer: where the outcome is seen, if not where the call was made. */
   afterwards?: (context: CaseContext) => Promise<void>;
-  /** Status 500, a hang past the time limit, a dropped connection. */
+  /**
+   * Status 500, a hang past the time limit, a dropped connection; and, unless overridden, the
+   * same two after the work was done.
+   */
   onFailure: Outcome;
   /** A body without a usable `result` (not JSON, none, null); by default as a failure. */
   onNoResult?: Outcome;
@@ -45,9 +48,17 @@ export interface FaultRow {
 const failures: FaultKind[] = ['status500', 'hang', 'drop'];
 const withoutResult: FaultKind[] = ['nonJson', 'noResult', 'nullResult'];
 
+/** The work is done but its answer is lost: by default, as when nothing was done. */
+const lostAnswers: Partial<Record<FaultKind, FaultKind>> = {
+  dropAfterWork: 'drop',
+  lateAfterWork: 'hang',
+};
+
 export function outcomeFor(row: FaultRow, kind: FaultKind): Outcome {
   const override = row.overrides?.[kind];
   if (override) return override;
+  const like = lostAnswers[kind];
+  if (like) return outcomeFor(row, like);
   if (failures.includes(kind)) return row.onFailure;
   if (withoutResult.includes(kind)) return row.onNoResult ?? row.onFailure;
   if (kind === 'emptyArray') return row.onEmpty;

@@ -5,6 +5,8 @@ export const faultKinds: FaultKind[] = [
   'status500',
   'hang',
   'drop',
+  'dropAfterWork',
+  'lateAfterWork',
   'nonJson',
   'noResult',
   'nullResult',

@@ -60,7 +60,7 @@ export async function runFaultCase(
       sandbox,
       row,
       seen,
-      kind === 'hang' ? CALL_WAIT_MS + HANG_WAIT_MS : CALL_WAIT_MS,
+      kind === 'hang' || kind === 'lateAfterWork' ? CALL_WAIT_MS + HANG_WAIT_MS : CALL_WAIT_MS,
     );
     await page.waitForTimeout(SETTLE_MS);
     await row.afterwards?.(caseContext);

@@ -1,5 +1,5 @@
 import { damageRecords, type FaultTable } from '../faults';
-import { applyFault } from '../http/applyFault';
+import { applyFault, deliver } from '../http/applyFault';
 import type { Incoming } from '../http/Incoming';
 import { sendJson } from '../http/send';
 import type { IdentityDesk } from '../identity/IdentityDesk';
@@ -27,6 +27,18 @@ const refuseUnknownFields = (route: ApiRoute, fields: FieldReader): void => {
     throw new FieldError(unknown, `is not a field of ${route.method} ${route.path}`);
 };
 
+const matchRoute = (routes: ApiRoute[], method: string, path: string) => {
+  try {
+    return routes
+      .filter((r) => r.method === method)
+      .map((route) => ({ route, params: matchPath(route.path, path) }))
+      .find((m) => m.params !== null);
+  } catch (error) {
+    if (error instanceof URIError) return 'malformed';
+    throw error;
+  }
+};
+
 /** Answers one request under /api: faults, field parsing, the api_key check, the envelope. */
 export const handleApi = async (incoming: Incoming, path: string, deps: ApiDeps): Promise<void> => {
   const { res } = incoming;
@@ -34,10 +46,11 @@ export const handleApi = async (incoming: Incoming, path: string, deps: ApiDeps)
     deps.log?.(`${status} ${incoming.method} ${path}: ${body.error}`);
     sendJson(res, status, body);
   };
-  const found = deps.routes
-    .filter((r) => r.method === incoming.method)
-    .map((route) => ({ route, params: matchPath(route.path, path) }))
-    .find((m) => m.params !== null);
+  const found = matchRoute(deps.routes, incoming.method, path);
+  if (found === 'malformed') {
+    refuse(400, { error: `malformed percent-encoding in ${path}` });
+    return;
+  }
   if (!found?.params) {
     refuse(404, { error: `no endpoint ${incoming.method} ${path}` });
     return;
@@ -61,9 +74,12 @@ export const handleApi = async (incoming: Incoming, path: string, deps: ApiDeps)
       media: (p) => (p === '' || /^https?:/.test(p) ? p : `${origin}${p}`),
       identity: deps.identity,
     });
-    sendJson(res, 200, { result: fault ? damageRecords(fault, records) : records });
+    await deliver(incoming, fault, 200, {
+      result: fault ? damageRecords(fault, records) : records,
+    });
   } catch (error) {
     if (!(error instanceof FieldError)) throw error;
-    refuse(400, { error: error.message, field: error.field });
+    deps.log?.(`400 ${incoming.method} ${path}: ${error.message}`);
+    await deliver(incoming, fault, 400, { error: error.message, field: error.field });
   }
 };

@@ -13,10 +13,13 @@ const wait = (ms: number, incoming: Incoming): Promise<void> =>
     });
   });
 
+const closed = ({ res }: Incoming): boolean => res.destroyed || res.writableEnded;
+
 /**
  * Plays a fault that replaces the answer. Returns true when the request is answered (or
- * dropped) and false when the real handler should still run (after a hang, or for the
- * record-damaging kinds, which the handler applies itself).
+ * dropped) and false when the real handler should still run (after a hang, for the
+ * record-damaging kinds, which the handler applies itself, and for the kinds that spoil the
+ * real answer, which `deliver` plays).
  */
 export const applyFault = async (
   incoming: Incoming,
@@ -30,7 +33,7 @@ export const applyFault = async (
       return true;
     case 'hang':
       await wait(fault.delayMs ?? defaultHangMs, incoming);
-      return res.destroyed || res.writableEnded;
+      return closed(incoming);
     case 'status500':
       sendJson(res, 500, { error: 'injected failure' });
       return true;
@@ -54,4 +57,19 @@ export const applyFault = async (
     default:
       return false;
   }
+};
+
+/**
+ * Gives the answer of work already done, as the fault lets it through: `dropAfterWork` closes
+ * the connection instead, `lateAfterWork` holds it past the app's time limit first.
+ */
+export const deliver = async (
+  incoming: Incoming,
+  fault: Fault | undefined,
+  status: number,
+  body: unknown,
+): Promise<void> => {
+  if (fault?.kind === 'dropAfterWork') return void incoming.req.socket.destroy();
+  if (fault?.kind === 'lateAfterWork') await wait(fault.delayMs ?? defaultHangMs, incoming);
+  if (!closed(incoming)) sendJson(incoming.res, status, body);
 };

@@ -1,7 +1,7 @@
 import { decodeQuery } from '../api/decodeQuery';
 import { FieldError } from '../api/FieldError';
 import type { FaultTable } from '../faults';
-import { applyFault } from '../http/applyFault';
+import { applyFault, deliver } from '../http/applyFault';
 import type { Incoming } from '../http/Incoming';
 import { sendJson } from '../http/send';
 import type { NewsLink, ShopState } from '../seed/types';
@@ -50,13 +50,14 @@ export const handleLegacy = async (
     sendJson(res, 405, { error: 'Service.php takes POST' });
     return;
   }
-  if (await applyFault(incoming, faults.take('POST', [legacyPath]))) return;
+  const fault = faults.take('POST', [legacyPath]);
+  if (await applyFault(incoming, fault)) return;
   try {
     readMarkOf(incoming, shop).read = true;
-    sendJson(res, 200, { result: 'ok' });
+    await deliver(incoming, fault, 200, { result: 'ok' });
   } catch (error) {
     if (!(error instanceof FieldError)) throw error;
     log?.(`400 POST ${legacyPath}: ${error.message}`);
-    sendJson(res, 400, { error: error.message, field: error.field });
+    await deliver(incoming, fault, 400, { error: error.message, field: error.field });
   }
 };
