@@ -8,18 +8,18 @@ export type Profile = {
   network?: { mbps: number; latencyMs: number };
 };
 
-export const unthrottled: Profile = { name: 'unthrottled', cpu: 1 };
+/** A mid-range phone's processor: every timing of the table runs at this pace. */
+export const phoneCpu: Profile = { name: '4× CPU', cpu: 4 };
 
-/** A mid-range phone on a fair mobile link. */
+/** A mid-range phone on a fair mobile link, for page loads. */
 export const phone: Profile = {
   name: 'phone (4× CPU, 9 Mbps / 60 ms)',
   cpu: 4,
   network: { mbps: 9, latencyMs: 60 },
 };
 
-/** Applies the profile to the page before it loads anything. */
+/** Applies the profile to the page, before it loads or at any later point. */
 export async function applyProfile(page: Page, profile: Profile): Promise<void> {
-  if (profile.cpu === 1 && !profile.network) return;
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
   if (profile.network) {

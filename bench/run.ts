@@ -1,28 +1,27 @@
 /**
  * Speed bench: builds the app's exports and a baseline's (a blank app on the same libraries),
  * serves the web builds compressed with a sandbox holding long lists, and measures them in
- * Chromium, app and baseline runs interleaved. Every figure is a median; see bench/README.md.
+ * Chromium at a phone's pace, app and baseline runs interleaved; see bench/README.md.
  */
 import { Sandbox } from '../sandbox/src/Sandbox';
 import { launchBenchBrowser } from './benchBrowser';
 import { buildExports } from './buildExports';
 import { serveCompressed } from './compressedServer';
-import { hermesBytes, webScriptsGzipBytes } from './exportSizes';
-import { describeGoal, meets, type Goal } from './goals';
+import { hermesBytes, pageScriptsGzipBytes, webScriptsGzipBytes } from './exportSizes';
+import { kb, mb, sizeRow, timingRow } from './goalRows';
 import { measureFirstLoad, type ContentReady, type FirstLoad } from './measures/firstLoad';
 import { measureOpenDay } from './measures/openDay';
 import { measureSearchKeystrokes } from './measures/searchKeystroke';
-import { printTable, type Row } from './printTable';
-import { phone, unthrottled, type Profile } from './profiles';
+import { printTable } from './printTable';
+import { phone, phoneCpu } from './profiles';
 import { benchSettings as settings } from './settings';
-import { median, worst } from './stats';
-
-/** Start-up's splash delay and fade, which the home content waits for by design. */
-const SPLASH_STEP_MS = 2500 + 250;
+import { median } from './stats';
 
 const appReady: ContentReady = {
   present: ['home'],
   absent: ['splashCover', 'home-carregando', 'main-stack-loading'],
+  // Start-up holds the splash for 2500 ms and fades it out in 250 ms by design.
+  cover: 'splashCover',
   // The round shortcuts' icons come from a font of their own.
   glyphsIn: ['home-agendar'],
 };
@@ -54,30 +53,6 @@ async function interleavedLoads(
   return loads;
 }
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-
-/** A row comparing app and baseline, with its goal where it has one. */
-function row(
-  measure: string,
-  format: (value: number) => string,
-  app: number,
-  baseline: number | undefined,
-  goal?: Goal,
-  note?: string,
-): Row {
-  return {
-    measure,
-    app: format(app),
-    baseline: baseline === undefined ? undefined : format(baseline),
-    ratio: baseline === undefined ? undefined : `${(app / baseline).toFixed(2)}×`,
-    goal: goal && describeGoal(goal),
-    met: goal && (meets(goal, app, baseline) ? 'yes' : 'NO'),
-    note,
-  };
-}
-
 async function main(): Promise<void> {
   buildExports();
   const { dists } = settings;
@@ -92,106 +67,95 @@ async function main(): Promise<void> {
   const readiness = { app: appReady, baseline: baselineReady };
   const browser = await launchBenchBrowser();
   try {
-    const loadsUnder = (profile: Profile, cache: 'cold' | 'warm') =>
-      interleavedLoads(`First load, ${profile.name}, ${cache}`, (which) =>
-        measureFirstLoad(browser, urls[which], readiness[which], profile, cache),
-      );
-    const desktopCold = await loadsUnder(unthrottled, 'cold');
-    const phoneCold = await loadsUnder(phone, 'cold');
-    const phoneWarm = await loadsUnder(phone, 'warm');
+    const loads = await interleavedLoads(`First loads, ${phone.name}, cold`, (which) =>
+      measureFirstLoad(browser, urls[which], readiness[which], phone, 'cold'),
+    );
+    console.log(`Search keystrokes, ${phoneCpu.name}…`);
+    const search = await measureSearchKeystrokes(
+      browser,
+      { app: urls.app, sandbox: sandboxUrl },
+      phoneCpu,
+      settings.runs,
+    );
+    console.log(`Opening a day of 30 × 60 times, ${phoneCpu.name}…`);
+    const openDay = await measureOpenDay(browser, urls.app, phoneCpu, settings.runs);
 
-    console.log('Search keystrokes…');
-    const search = await measureSearchKeystrokes(browser, urls.app, sandboxUrl, settings.runs);
-    console.log('Opening a day of 30 × 60 times…');
-    const openDay = await measureOpenDay(browser, urls.app, settings.runs);
-
-    const of = (loads: FirstLoad[], pick: (load: FirstLoad) => number) => median(loads.map(pick));
-    const both = (loads: Loads, pick: (load: FirstLoad) => number) =>
-      [of(loads.app, pick), of(loads.baseline, pick)] as const;
-    const homeBeyondSplash = (loads: FirstLoad[]) =>
-      of(loads, (l) => l.contentMs - l.navigationDrawnMs - SPLASH_STEP_MS);
+    const each = (pick: (load: FirstLoad) => number) => ({
+      app: loads.app.map(pick),
+      baseline: loads.baseline.map(pick),
+    });
+    const sizeOf = (pick: (load: FirstLoad) => number) => ({
+      app: median(loads.app.map(pick)),
+      baseline: median(loads.baseline.map(pick)),
+    });
 
     console.log(
-      `\nMedians of ${settings.runs} runs in Chromium, phone-sized page, bench sandbox; ` +
-        'the export served with brotli/gzip and long cache headers.\n',
+      `\nChromium, phone-sized page, bench sandbox (2000 services), the app built with crash ` +
+        `reports on; ${settings.runs} interleaved runs of each timing: median (min–max).\n`,
     );
     printTable([
-      row(
-        'All JavaScript of the web export (gzip)',
-        kb,
-        webScriptsGzipBytes(dists.appWeb),
-        webScriptsGzipBytes(dists.baselineWeb),
-        { ratio: 1.3 },
+      timingRow(
+        `Search keystroke, ${search.count} services, 4× CPU`,
+        { app: search.times },
+        { atMost: 16, unit: 'ms' },
+        'key event to the frame with the new first card',
       ),
-      row(
-        'JavaScript loaded before the home tab shows (gzip)',
-        kb,
-        ...both(phoneCold, (l) => l.jsGzipBytes),
-        { ratio: 1.1 },
-      ),
-      row(
-        'Navigation first drawn, phone, cold',
-        ms,
-        ...both(phoneCold, (l) => l.navigationDrawnMs),
-        { ratio: 1.15 },
-        'from navigation start',
-      ),
-      row(
-        'Home content beyond the splash step, phone, cold',
-        ms,
-        homeBeyondSplash(phoneCold.app),
-        undefined,
+      timingRow(
+        'Open a day of 30 × 60 times, 4× CPU',
+        { app: openDay },
         { atMost: 150, unit: 'ms' },
-        'content − (navigation drawn + 2500 ms + 250 ms fade); icons drawn',
+        'press of "Buscar horários" to the frame with the times',
       ),
-      row(
-        'Navigation first drawn, phone, warm',
-        ms,
-        ...both(phoneWarm, (l) => l.navigationDrawnMs),
+      sizeRow(
+        'Scripts of index.html (gzip)',
+        kb,
+        {
+          app: pageScriptsGzipBytes(dists.appWeb),
+          baseline: pageScriptsGzipBytes(dists.baselineWeb),
+        },
+        { ratio: 1.15 },
       ),
-      row(
-        'Home content beyond the splash step, phone, warm',
-        ms,
-        homeBeyondSplash(phoneWarm.app),
-        undefined,
+      sizeRow(
+        'All JS fetched before the home content shows (gzip)',
+        kb,
+        sizeOf((l) => l.jsGzipBytes),
+        { ratio: 1.2 },
+        'cold, phone; the tabs fetched during the splash included',
       ),
-      row(
-        'Navigation first drawn, unthrottled, cold',
-        ms,
-        ...both(desktopCold, (l) => l.navigationDrawnMs),
+      timingRow(
+        'Navigation first drawn, phone, cold',
+        each((l) => l.navigationDrawnMs),
+        { ratio: 1.05 },
+        'navigation start to the navigation tree mounted',
       ),
-      row(
-        'Home content beyond the splash step, unthrottled, cold',
-        ms,
-        homeBeyondSplash(desktopCold.app),
-        undefined,
+      timingRow(
+        'Home content beyond the splash step, phone, cold',
+        { app: loads.app.map((l) => l.contentMs - l.uncoveredMs) },
+        { atMost: 100, unit: 'ms' },
+        'splash cover gone to the frame with the home content and its icons',
       ),
-      {
-        ...row(`Search keystroke, ${search.count} services`, ms, median(search.times), undefined, {
-          atMost: 16,
-          unit: 'ms',
-        }),
-        note: `unthrottled; worst ${ms(worst(search.times))} of ${search.times.length}, key event to painted frame`,
-      },
-      {
-        ...row('Open a day, 30 professionals × 60 times', ms, median(openDay), undefined, {
-          atMost: 200,
-          unit: 'ms',
-        }),
-        note: `unthrottled; worst ${ms(worst(openDay))}, press of "Buscar horários" to painted times`,
-      },
-      row(
+      sizeRow(
         'JS heap, home shown + 1.5 s, after GC',
         mb,
-        ...both(desktopCold, (l) => l.heapBytes),
-        { ratio: 1.5 },
-        'usedJSHeapSize, unthrottled cold loads',
+        sizeOf((l) => l.heapBytes),
+        { ratio: 1.4 },
+        'usedJSHeapSize',
       ),
-      row(
-        'Phone bundle (Android Hermes bytecode)',
+      sizeRow(
+        'Android Hermes bytecode',
         kb,
-        hermesBytes(dists.appAndroid),
-        hermesBytes(dists.baselineAndroid),
+        { app: hermesBytes(dists.appAndroid), baseline: hermesBytes(dists.baselineAndroid) },
+        { ratio: 1.35 },
+        'hermesc -O, no debug information',
+      ),
+      sizeRow(
+        'All JS of the web export (gzip)',
+        kb,
+        {
+          app: webScriptsGzipBytes(dists.appWeb),
+          baseline: webScriptsGzipBytes(dists.baselineWeb),
+        },
+        { ratio: 1.8 },
       ),
     ]);
   } finally {

@@ -16,11 +16,19 @@ export const benchSettings = {
     appAndroid: dist('bench-app-android', 'BENCH_APP_ANDROID_DIST'),
     baselineAndroid: dist('bench-baseline-android', 'BENCH_BASELINE_ANDROID_DIST'),
   },
+  /** Interleaved runs of each measure; fewer than 5 is for trying a change, not for quoting. */
   runs: Number(process.env.BENCH_RUNS ?? 5),
   skipBuild: process.env.BENCH_SKIP_BUILD === '1',
 };
 
-/** The build settings that point the app's web export at the bench sandbox. */
+/**
+ * The app's build settings: pointed at the bench sandbox, with crash reports on as in a
+ * release (their DSN on the sandbox, so nothing leaves the machine).
+ */
 export function appBuildEnv(): Record<string, string> {
-  return sandboxAddressSettings(`http://127.0.0.1:${benchSettings.sandboxPort}`);
+  const sandbox = `127.0.0.1:${benchSettings.sandboxPort}`;
+  return {
+    ...sandboxAddressSettings(`http://${sandbox}`),
+    EXPO_PUBLIC_CRASH_REPORT_DSN: `http://0123456789abcdef0123456789abcdef@${sandbox}/42`,
+  };
 }

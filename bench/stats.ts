@@ -6,6 +6,13 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-export function worst(values: number[]): number {
-  return values.length ? Math.max(...values) : Number.NaN;
+/** Minimum, median and maximum of a series of timings. */
+export type Spread = { min: number; median: number; max: number };
+
+export function spreadOf(values: number[]): Spread {
+  return {
+    min: values.length ? Math.min(...values) : Number.NaN,
+    median: median(values),
+    max: values.length ? Math.max(...values) : Number.NaN,
+  };
 }

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,12 +17,6 @@ import type { AppStore } from '@/store';
 export function AppRoot({ store }: { store: AppStore }) {
   const [fontsLoaded, fontError] = useAppFonts();
   useStartupSequence();
-  useLayoutEffect(() => {
-    // The speed benchmark reads this mark; not every engine has the User Timing API.
-    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-      performance.mark('root-drawn');
-    }
-  }, []);
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>

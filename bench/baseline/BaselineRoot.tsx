@@ -3,12 +3,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
+// The app's own mark, set at the same moment: the navigation tree's first mount.
+import { markNavigationDrawn } from '../../src/routes/markNavigationDrawn';
 import { baselineStore, type BaselineState } from './baselineStore';
 
 const Drawer = createDrawerNavigator();
@@ -42,16 +43,11 @@ function MainStack() {
 
 /** The same shell as the app (drawer, stack, tabs, store), with one line of text in it. */
 export function BaselineRoot() {
-  useLayoutEffect(() => {
-    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-      performance.mark('root-drawn');
-    }
-  }, []);
   return (
     <Provider store={baselineStore}>
       <GestureHandlerRootView style={styles.page}>
         <SafeAreaProvider>
-          <NavigationContainer>
+          <NavigationContainer onReady={markNavigationDrawn}>
             <Drawer.Navigator screenOptions={{ headerShown: false }}>
               <Drawer.Screen name="Dashboard" component={MainStack} />
             </Drawer.Navigator>

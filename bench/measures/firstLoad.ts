@@ -1,7 +1,6 @@
-import { gzipSync } from 'node:zlib';
-
 import type { Browser, Page } from 'playwright-core';
 
+import { gzipBytes } from '../gzipBytes';
 import { openBenchPage } from '../openBenchPage';
 import { applyProfile, type Profile } from '../profiles';
 
@@ -9,38 +8,56 @@ import { applyProfile, type Profile } from '../profiles';
  * What the home screen looks like once it is ready: testIDs drawn, testIDs gone, and testIDs
  * whose icon glyph is drawn (an icon draws its glyph only once its font has arrived).
  */
-export type ContentReady = { present: string[]; absent: string[]; glyphsIn: string[] };
+export type ContentReady = {
+  present: string[];
+  absent: string[];
+  glyphsIn: string[];
+  /** The splash's cover, whose departure ends the start-up's splash step; none in the baseline. */
+  cover?: string;
+};
 
 export type FirstLoad = {
   /** Every script fetched until the home content shows, each gzipped as a server sends it. */
   jsGzipBytes: number;
-  /** The `root-drawn` mark: both roots draw the navigation container in their first commit. */
+  /** The `navigation-drawn` mark, set by both roots when their navigation tree has mounted. */
   navigationDrawnMs: number;
   contentMs: number;
+  /** The first frame without the splash's cover (the content's frame where there is none). */
+  uncoveredMs: number;
   /** `usedJSHeapSize` after a full GC, 1.5 s after the home content showed. */
   heapBytes: number;
 };
 
 type GcWindow = Window & { gc?: () => void };
+type PollWindow = Window & { benchUncoveredAt?: number };
 type MemoryPerformance = Performance & { memory?: { usedJSHeapSize: number } };
 
-async function untilReady(page: Page, ready: ContentReady): Promise<number> {
-  // Polled on every frame, so the figure is the frame that first shows the content.
+/** The frames that first show the content and first lack the splash's cover. */
+async function untilReady(
+  page: Page,
+  ready: ContentReady,
+): Promise<{ contentMs: number; uncoveredMs: number }> {
+  // Polled on every frame, so each figure is the frame that first shows it.
   const content = await page.waitForFunction(
-    ({ present, absent, glyphsIn }) => {
+    ({ present, absent, glyphsIn, cover }) => {
       const find = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+      const now = performance.now();
+      const poll = window as PollWindow;
+      if (poll.benchUncoveredAt === undefined && cover && document.body && !find(cover)) {
+        poll.benchUncoveredAt = now;
+      }
       // Icon fonts map their glyphs to the private-use planes.
       const glyph = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
       return present.every(find) &&
         !absent.some(find) &&
         glyphsIn.every((id) => glyph.test(find(id)?.textContent ?? ''))
-        ? performance.now()
+        ? { contentMs: now, uncoveredMs: poll.benchUncoveredAt ?? now }
         : false;
     },
     ready,
     { polling: 'raf', timeout: 60_000 },
   );
-  return Number(await content.jsonValue());
+  return (await content.jsonValue()) as { contentMs: number; uncoveredMs: number };
 }
 
 async function heapAfterGc(page: Page): Promise<number> {
@@ -81,21 +98,22 @@ export async function measureFirstLoad(
         sizes.push(
           response
             .body()
-            .then((body) => gzipSync(body).length)
+            .then(gzipBytes)
             // A body that a navigation made unavailable came from before the timed load.
             .catch(() => 0),
         );
       }
     });
     await page.goto(url);
-    const contentMs = await untilReady(page, ready);
+    const { contentMs, uncoveredMs } = await untilReady(page, ready);
     counting = false;
     const jsGzipBytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
     const navigationDrawnMs = await page.evaluate(
-      () => performance.getEntriesByName('root-drawn', 'mark')[0]?.startTime ?? Number.NaN,
+      () => performance.getEntriesByName('navigation-drawn', 'mark')[0]?.startTime ?? Number.NaN,
     );
     await page.waitForTimeout(1500);
-    return { jsGzipBytes, navigationDrawnMs, contentMs, heapBytes: await heapAfterGc(page) };
+    const heapBytes = await heapAfterGc(page);
+    return { jsGzipBytes, navigationDrawnMs, contentMs, uncoveredMs, heapBytes };
   } finally {
     await context.close();
   }

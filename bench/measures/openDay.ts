@@ -1,18 +1,26 @@
 import type { Browser } from 'playwright-core';
 
 import { openBenchPage } from '../openBenchPage';
+import { applyProfile, type Profile } from '../profiles';
 import { FIRST_PROFESSIONAL, chooseQuickCutForAnyone } from './bookingSteps';
 import { armProbe, readProbe } from './framedProbe';
 
 /**
- * "Buscar horários" for a day of 30 professionals with 60 times each: from the press to the
- * frame that shows the first professional's times, then back to the Agenda tab and again.
+ * "Buscar horários" for a day of 30 professionals with 60 times each, under `profile` once the
+ * choices are made: from the press to the frame that shows the first professional's times,
+ * then back to the Agenda tab and again.
  */
-export async function measureOpenDay(browser: Browser, appUrl: string, runs: number) {
+export async function measureOpenDay(
+  browser: Browser,
+  appUrl: string,
+  profile: Profile,
+  runs: number,
+) {
   const { context, page } = await openBenchPage(browser);
   try {
     await page.goto(appUrl);
     await chooseQuickCutForAnyone(page);
+    await applyProfile(page, profile);
     const times: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       const button = page.getByTestId('agenda-buscar-horarios');

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { openBenchPage } from '../openBenchPage';
+import { applyProfile, type Profile } from '../profiles';
 import { armProbe, readProbe } from './framedProbe';
 
 type Service = { Ser_Codigo: number; Ser_Descricao: string };
@@ -23,24 +24,28 @@ async function servicesOfToday(sandboxUrl: string): Promise<Service[]> {
   return answer.result;
 }
 
-/** Each keystroke in the Agenda tab's search box: key event to the frame with the new list. */
+/**
+ * Each keystroke in the Agenda tab's search box under `profile`, which applies once the tab
+ * shows: key event to the frame with the new list.
+ */
 export async function measureSearchKeystrokes(
   browser: Browser,
-  appUrl: string,
-  sandboxUrl: string,
+  urls: { app: string; sandbox: string },
+  profile: Profile,
   rounds: number,
 ): Promise<{ count: number; times: number[] }> {
-  const services = await servicesOfToday(sandboxUrl);
+  const services = await servicesOfToday(urls.sandbox);
   const firstFor = (text: string) =>
     services.find((s) => s.Ser_Descricao.toLowerCase().includes(text))?.Ser_Codigo;
   const { context, page } = await openBenchPage(browser);
   try {
-    await page.goto(appUrl);
+    await page.goto(urls.app);
     await page.getByTestId('tab-Agenda').click();
     await page.locator(card(services[0]!.Ser_Codigo)).waitFor({ timeout: 30_000 });
     // Let the cards' entry animations end before timing anything.
     await page.waitForTimeout(1500);
     await page.getByTestId('agenda-busca').focus();
+    await applyProfile(page, profile);
 
     const times: number[] = [];
     for (let round = 0; round < rounds; round += 1) {

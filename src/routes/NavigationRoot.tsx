@@ -6,6 +6,7 @@ import { TenantConfig } from '@/config/TenantConfig';
 
 import type { DrawerParamList } from './DrawerParamList';
 import { MainStack } from './MainStack';
+import { markNavigationDrawn } from './markNavigationDrawn';
 import { navigationTheme } from './navigationTheme';
 import { useDrawerWidth } from './useDrawerWidth';
 
@@ -18,7 +19,11 @@ const documentTitle = { formatter: () => TenantConfig.NOME };
 export function NavigationRoot() {
   const drawerWidth = useDrawerWidth();
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+    <NavigationContainer
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      onReady={markNavigationDrawn}
+    >
       <Drawer.Navigator
         initialRouteName="Dashboard"
         drawerContent={(props) => <SideMenu {...props} />}
