@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -38,8 +38,10 @@ export function EntryAnimation({ animation, duration, style, skip, testID, child
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The same animated nodes on every drawing: new ones would be attached to the view each time.
+  const entry = useMemo(() => entryPresets[animation](progress), [animation, progress]);
   return (
-    <Animated.View style={[style, entryPresets[animation](progress)]} testID={testID}>
+    <Animated.View style={[style, entry]} testID={testID}>
       {children}
     </Animated.View>
   );

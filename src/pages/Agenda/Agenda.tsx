@@ -44,8 +44,8 @@ export function Agenda() {
         </EntryAnimation>
         {agenda.rescheduling && <RescheduleNotice />}
         <ServiceSection
-          shownServices={agenda.shownServices}
-          searchText={agenda.searchText}
+          services={agenda.services}
+          searchResets={agenda.searchResets}
           selectedCode={choice.servicoSelecionado?.Ser_Codigo}
           onSearchChanged={agenda.onSearchChanged}
           selectService={(service) => void choice.selectService(service)}

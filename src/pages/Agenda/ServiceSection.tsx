@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
@@ -13,6 +13,7 @@ import { translate } from '@/locales/translate';
 import type { BookableService } from './BookableService';
 import { SectionTitle } from './SectionTitle';
 import { ServicoAgenda } from './ServicoAgenda';
+import { useServiceSearch } from './useServiceSearch';
 
 /** Every card takes this much of the list's width: 140 for the card, 10 on each side. */
 const CARD_SPAN = 160;
@@ -25,40 +26,59 @@ const cardLayout = (_: ArrayLike<BookableService> | null | undefined, index: num
 });
 
 type Props = {
-  shownServices: BookableService[] | null;
-  searchText: string;
+  /** The day's services; none until they first arrive. */
+  services: BookableService[] | null;
+  /** A new count empties the search box. */
+  searchResets: number;
   selectedCode: string | number | undefined;
-  onSearchChanged: (text: string) => void;
+  onSearchChanged: () => void;
   selectService: (service: BookableService) => void;
   reload: { button: boolean; recarregar: boolean; loadingRecarregar: boolean };
   setRecarregar: (next: boolean) => void;
 };
 
+/**
+ * The search box and the service cards. A keystroke redraws this section alone, and of the list
+ * only the cards that the new text brings in: the others keep their props and are not drawn again.
+ */
 export function ServiceSection(props: Props) {
-  const { shownServices, searchText } = props;
+  const search = useServiceSearch(props.services, props.searchResets);
+  const shownServices = search.shown;
   const list = useRef<FlatList<BookableService>>(null);
   const [listWidth, setListWidth] = useState(0);
   const [entered] = useState(() => new Set<string>());
 
   const onSearch = (text: string) => {
     if (shownServices?.length) list.current?.scrollToOffset({ offset: 0, animated: true });
-    props.onSearchChanged(text);
+    search.setText(text);
+    props.onSearchChanged();
   };
 
+  // Read at the press, so the cards' handler stays the same from one drawing to the next.
+  const latest = useRef({ shownServices, listWidth, selectService: props.selectService });
+  useLayoutEffect(() => {
+    latest.current = { shownServices, listWidth, selectService: props.selectService };
+  });
   // The tapped card comes to the middle of the visible width.
-  const onCardPress = (service: BookableService, position: number) => {
-    const offset = CARD_SPAN * position + CARD_SPAN / 2 - listWidth / 2;
+  const onCardPress = useCallback((service: BookableService) => {
+    const { shownServices: shown, listWidth: width, selectService } = latest.current;
+    const position = shown?.indexOf(service) ?? 0;
+    const offset = CARD_SPAN * position + CARD_SPAN / 2 - width / 2;
     list.current?.scrollToOffset({ offset: Math.max(0, offset), animated: true });
-    props.selectService(service);
-  };
+    selectService(service);
+  }, []);
 
-  const renderCard: ListRenderItem<BookableService> = ({ item, index }) => (
-    <ServicoAgenda
-      service={item}
-      highlighted={item.Ser_Codigo === props.selectedCode}
-      onPress={() => onCardPress(item, index)}
-      entered={entered}
-    />
+  const { selectedCode } = props;
+  const renderCard: ListRenderItem<BookableService> = useCallback(
+    ({ item }) => (
+      <ServicoAgenda
+        service={item}
+        highlighted={item.Ser_Codigo === selectedCode}
+        onPress={onCardPress}
+        entered={entered}
+      />
+    ),
+    [selectedCode, onCardPress, entered],
   );
 
   return (
@@ -69,7 +89,7 @@ export function ServiceSection(props: Props) {
         <TextInput
           testID="agenda-busca"
           style={styles.input}
-          value={searchText}
+          value={search.text}
           onChangeText={onSearch}
           placeholder={translate('agenda.encontrarServico')}
           placeholderTextColor={colors.text.muted}
@@ -95,7 +115,7 @@ export function ServiceSection(props: Props) {
           renderItem={renderCard}
           ListEmptyComponent={
             <AppText preset="label" style={styles.empty} testID="agenda-sem-servico">
-              {translate(searchText ? 'agenda.semServico' : 'agenda.estabelecimentoSemServico')}
+              {translate(search.text ? 'agenda.semServico' : 'agenda.estabelecimentoSemServico')}
             </AppText>
           }
         />

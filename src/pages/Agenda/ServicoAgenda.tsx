@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
@@ -13,12 +13,18 @@ import type { BookableService } from './BookableService';
 type Props = {
   service: BookableService;
   highlighted: boolean;
-  onPress: () => void;
+  onPress: (service: BookableService) => void;
   /** The cards that have entered already; one drawn again after a search does not bounce. */
   entered: Set<string>;
 };
 
-export function ServicoAgenda({ service, highlighted, onPress, entered }: Props) {
+/** Memoised: a search draws again only the cards whose service or highlight changed. */
+export const ServicoAgenda = memo(function ServicoAgenda({
+  service,
+  highlighted,
+  onPress,
+  entered,
+}: Props) {
   const key = String(service.Ser_Codigo);
   const [seen] = useState(() => entered.has(key));
   useEffect(() => {
@@ -31,7 +37,7 @@ export function ServicoAgenda({ service, highlighted, onPress, entered }: Props)
         accessibilityRole="button"
         accessibilityState={{ selected: highlighted }}
         style={[styles.card, highlighted && styles.highlighted]}
-        onPress={onPress}
+        onPress={() => onPress(service)}
       >
         <Image source={pictureOf(service.Ser_Figura)} style={styles.picture} resizeMode="cover" />
         <AppText preset="title" style={styles.name} numberOfLines={5}>
@@ -40,7 +46,7 @@ export function ServicoAgenda({ service, highlighted, onPress, entered }: Props)
       </TouchableOpacity>
     </EntryAnimation>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { marginHorizontal: space.base },

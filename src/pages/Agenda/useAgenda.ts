@@ -17,7 +17,6 @@ import type { AgendaNavigation } from './AgendaNavigation';
 import { loadBookableServices } from './agendaRequests';
 import type { BookableService } from './BookableService';
 import { dataSelecionadaAgenda, isPastDay, weekdayOf } from './bookingDay';
-import { filterServices } from './filterServices';
 import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
 import { useProfessionalChoice } from './useProfessionalChoice';
 import { useRebooking } from './useRebooking';
@@ -34,9 +33,12 @@ export function useAgenda() {
 
   const [loading, setLoading] = useState(true);
   const [loadingCards, setLoadingCards] = useState(false);
-  const [allServices, setAllServices] = useState<BookableService[]>([]);
-  const [shownServices, setShownServices] = useState<BookableService[] | null>(null);
-  const [searchText, setSearchText] = useState('');
+  // The day's services, none until they first arrive; the search box filters them by itself.
+  const [services, setServices] = useState<BookableService[] | null>(null);
+  // Each step empties the search box; the box keeps its text itself, so a keystroke redraws
+  // only the service section.
+  const [searchResets, setSearchResets] = useState(0);
+  const clearSearch = () => setSearchResets((count) => count + 1);
   const [chosenDay, setChosenDay] = useState<Dayjs>(() => dayjs());
   const [isDisabled, setIsDisabled] = useState(false);
   const [recarregar, setRecarregarFlag] = useState(false);
@@ -60,8 +62,7 @@ export function useAgenda() {
     {
       onAnswer: (services) => {
         setButton(false);
-        setAllServices(services);
-        setShownServices(services);
+        setServices(services);
       },
       onFailure: () => {
         setLoadingRecarregar(false);
@@ -87,12 +88,11 @@ export function useAgenda() {
 
   const showDay = (day: Dayjs, services: BookableService[]) => {
     cancelServicesLoad(); // a load under way is for another day
-    setSearchText('');
+    clearSearch();
     setChosenDay(day);
     dispatch(alteraData({ dataPressionada: day }));
     setButton(false);
-    setAllServices(services);
-    setShownServices(services);
+    setServices(services);
     setLoading(false);
   };
   const rebooking = useRebooking({ isOpen, setLoadingCards, showDay, choice });
@@ -118,7 +118,7 @@ export function useAgenda() {
   });
 
   const onDayPressed = (day: Dayjs) => {
-    setSearchText('');
+    clearSearch();
     if (isPastDay(day)) {
       alert.show('Ops.', translate('agenda.dataPassada'));
       return;
@@ -129,11 +129,8 @@ export function useAgenda() {
     loadServices();
   };
 
-  const onSearchChanged = (text: string) => {
-    setSearchText(text);
-    choice.clearServiceChoice();
-    setShownServices(filterServices(allServices, text));
-  };
+  // The box filters the list itself; a new text drops the chosen service.
+  const onSearchChanged = () => choice.clearServiceChoice();
 
   const setRecarregar = (next: boolean) => {
     setRecarregarFlag(next);
@@ -157,8 +154,8 @@ export function useAgenda() {
     loading,
     loadingCards,
     rescheduling: rebooking.replacing !== null,
-    shownServices,
-    searchText,
+    services,
+    searchResets,
     chosenDay,
     choice,
     button,
