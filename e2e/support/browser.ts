@@ -7,6 +7,23 @@ import { storedSignIn } from './storedSignIn';
 /** A phone-sized window, as a customer would hold it. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** How the page is held: a phone by touch unless a test says otherwise. */
+export interface Holding {
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+  touch: boolean;
+  reducedMotion?: 'reduce' | 'no-preference';
+}
+
+export const PHONE: Holding = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, touch: true };
+
+/** The same phone at 200 % browser zoom, by mouse: half the CSS pixels, twice as dense. */
+export const PHONE_AT_200: Holding = {
+  viewport: { width: 195, height: 422 },
+  deviceScaleFactor: 4,
+  touch: false,
+};
+
 export function appUrl(): string {
   return process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111/';
 }
@@ -38,13 +55,15 @@ export interface PhonePage {
  */
 export async function openPhonePage(
   browser: Browser,
-  options: { locale?: string; signedIn?: boolean } = {},
+  options: { locale?: string; signedIn?: boolean; holding?: Holding } = {},
 ): Promise<PhonePage> {
+  const holding = options.holding ?? PHONE;
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    viewport: holding.viewport,
+    deviceScaleFactor: holding.deviceScaleFactor,
+    isMobile: holding.touch,
+    hasTouch: holding.touch,
+    reducedMotion: holding.reducedMotion ?? 'no-preference',
     locale: options.locale ?? 'pt-BR',
     storageState: options.signedIn ? storedSignIn(new URL(appUrl()).origin) : undefined,
   });

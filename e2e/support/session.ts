@@ -2,7 +2,7 @@ import { after, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { appUrl, launchBrowser, openPhonePage, type Holding, type PhonePage } from './browser';
 import { homeSignedIn } from './homeSignedIn';
 import { sandbox } from './sandbox';
 
@@ -13,7 +13,7 @@ import { sandbox } from './sandbox';
  * `phone.assertNoPageErrors()`.
  */
 export function startAppSession(
-  options: { variant?: 'single' | 'multiUnit'; locale?: string } = {},
+  options: { variant?: 'single' | 'multiUnit'; locale?: string; holding?: Holding } = {},
 ) {
   let browser: Browser | undefined;
   const session = {
@@ -25,7 +25,11 @@ export function startAppSession(
     async open(path = '', { signedIn = false } = {}) {
       if (!browser) throw new Error('browser not started');
       await session.current?.context.close();
-      session.current = await openPhonePage(browser, { locale: options.locale, signedIn });
+      session.current = await openPhonePage(browser, {
+        locale: options.locale,
+        signedIn,
+        holding: options.holding,
+      });
       await session.current.page.goto(appUrl() + path);
       return session.current.page;
     },

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
+import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
 import { colors } from '@/config/colors';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
@@ -17,12 +18,14 @@ const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 export function HomeTabs() {
   // The other tabs' code comes in behind the home's, so a tap on a tab does not wait for it.
   useEffect(prefetchTabs, []);
+  // Five labels cannot fit a narrow window whole: the icons stay, and each tab keeps its name.
+  const narrow = useNarrowWindow();
   return (
     <Tabs.Navigator
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        tabBarShowLabel: true,
+        tabBarShowLabel: !narrow,
         tabBarActiveTintColor: colors.tab.selected,
         tabBarInactiveTintColor: themeColor('fontePlaceHolder', colors.grey[450]),
         tabBarStyle: styles.bar,
@@ -36,6 +39,7 @@ export function HomeTabs() {
           component={tab.component}
           options={{
             tabBarLabel: translate(tab.labelKey),
+            tabBarAccessibilityLabel: translate(tab.labelKey),
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={20} color={color} />,
           }}

@@ -1,5 +1,13 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
@@ -68,7 +76,14 @@ export function BottomSheet(props: Props) {
           <View style={styles.handleArea} {...pan.panHandlers} testID={`${testID}-handle`}>
             <View style={styles.handle} />
           </View>
-          {children}
+          {/* Large text or a zoomed browser can make the content taller than the window. */}
+          <ScrollView
+            style={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID={`${testID}-content`}
+          >
+            {children}
+          </ScrollView>
         </Animated.View>
       </View>
     </Modal>
@@ -85,6 +100,7 @@ const styles = StyleSheet.create({
     paddingBottom: space.section,
     maxHeight: '90%',
   },
+  content: { flexGrow: 0, flexShrink: 1 },
   handleArea: { alignItems: 'center', paddingVertical: space.base },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.grey[200] },
 });

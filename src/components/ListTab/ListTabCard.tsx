@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { cardStyles } from '@/components/Card/cardStyles';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
+import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
@@ -33,6 +34,9 @@ export function ListTabCard({
   onPress,
   trailing,
 }: ListTabCardProps) {
+  // Large text or a zoomed browser: the picture goes on top and each line may wrap further.
+  const narrow = useNarrowWindow();
+  const lineRoom = narrow ? NARROW_LINE_ROOM : 1;
   return (
     <EntryAnimation
       animation="zoomInLeft"
@@ -42,16 +46,16 @@ export function ListTabCard({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        style={styles.touchArea}
+        style={[styles.touchArea, narrow && styles.stacked]}
         onPress={onPress}
       >
         <Image
           source={picture ? { uri: picture } : TenantConfig.LOGO_DARK}
-          style={styles.picture}
+          style={[styles.picture, narrow && styles.widePicture]}
           resizeMode="cover"
         />
         <View style={styles.texts}>
-          <AppText preset="title" style={styles.title} numberOfLines={1}>
+          <AppText preset="title" style={styles.title} numberOfLines={lineRoom}>
             {title}
           </AppText>
           {lines.map((line, index) => (
@@ -59,7 +63,7 @@ export function ListTabCard({
               key={index}
               preset="detail"
               style={styles.line}
-              numberOfLines={line.numberOfLines}
+              numberOfLines={line.numberOfLines * lineRoom}
             >
               {line.text}
             </AppText>
@@ -71,10 +75,15 @@ export function ListTabCard({
   );
 }
 
+/** How many times its usual lines a text may take in a narrow window. */
+const NARROW_LINE_ROOM = 3;
+
 const styles = StyleSheet.create({
   card: { marginTop: space.base, overflow: 'hidden' },
   touchArea: { flex: 1, flexDirection: 'row' },
-  picture: { width: 110, height: '100%' },
+  stacked: { flexDirection: 'column' },
+  picture: { width: 110, alignSelf: 'stretch' },
+  widePicture: { width: '100%', height: 110 },
   texts: {
     flex: 1,
     paddingHorizontal: space.base,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
@@ -41,11 +42,18 @@ export const CalendarDayCell = memo(function CalendarDayCell({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      style={[styles.cell, selected && { backgroundColor: selectedColor }]}
+      {...chosenButtonState(selected)}
+      style={styles.cell}
       onPress={() => onPick(day)}
     >
-      <AppText style={[styles.text, { color }]}>{day.day}</AppText>
+      <View
+        style={[
+          styles.circle,
+          selected && { backgroundColor: selectedColor, borderColor: selectedColor },
+        ]}
+      >
+        <AppText style={[styles.text, { color }]}>{day.day}</AppText>
+      </View>
     </TouchableOpacity>
   );
 });
@@ -54,10 +62,22 @@ export const CalendarDayCell = memo(function CalendarDayCell({
 const OTHER_MONTH_DAY = colors.grey[450];
 
 const styles = StyleSheet.create({
+  // The whole cell is the target; it shares a narrow window's width with its week.
   cell: {
+    flex: 1,
+    maxWidth: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The border keeps the chosen day visible where forced colours drop the background.
+  circle: {
     width: 32,
-    height: 32,
+    maxWidth: '100%',
+    aspectRatio: 1,
     borderRadius: 16,
+    borderWidth: 2,
+    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },

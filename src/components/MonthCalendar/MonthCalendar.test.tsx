@@ -19,7 +19,7 @@ describe('MonthCalendar', () => {
       expect(screen.getByText(name, hidden)).toBeTruthy();
     }
     const marked = screen.getByRole('button', { name: 'Terça 5 Março 2024' });
-    expect(marked.props.accessibilityState).toEqual({ selected: true });
+    expect(marked.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(marked);
     expect(onPick).toHaveBeenCalledWith(
       expect.objectContaining({ day: 5, month: 3, year: 2024, dateString: '2024-03-05' }),

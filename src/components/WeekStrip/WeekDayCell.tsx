@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
@@ -19,7 +20,7 @@ export function WeekDayCell({ day, selected, onPress, testID }: Props) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenButtonState(selected)}
       style={styles.cell}
       onPress={() => onPress(day)}
     >

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { AppText } from '@/components/AppText/AppText';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { colors } from '@/config/colors';
@@ -23,7 +24,7 @@ export function ProfissionalAgenda({ professional, highlighted, onPress }: Props
       <TouchableOpacity
         testID={`agenda-profissional-${code}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: highlighted }}
+        {...chosenButtonState(highlighted)}
         style={[styles.card, highlighted && styles.highlighted]}
         onPress={onPress}
       >

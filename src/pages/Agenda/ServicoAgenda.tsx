@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { AppText } from '@/components/AppText/AppText';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { colors } from '@/config/colors';
@@ -35,7 +36,7 @@ export const ServicoAgenda = memo(function ServicoAgenda({
       <TouchableOpacity
         testID={`agenda-servico-${service.Ser_Codigo}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: highlighted }}
+        {...chosenButtonState(highlighted)}
         style={[styles.card, highlighted && styles.highlighted]}
         onPress={() => onPress(service)}
       >

@@ -81,8 +81,15 @@ export function HomeButtons({ estabelecimento }: { estabelecimento: Estabelecime
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 15 },
-  button: { alignItems: 'center', width: 80 },
+  // Two to a line when the text is large or the browser zoomed, rather than cut.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: space.lg,
+    marginTop: 15,
+  },
+  button: { alignItems: 'center', minWidth: 80 },
   circle: {
     width: 56,
     height: 56,

@@ -15,6 +15,9 @@ export function Row({ children, testID }: { children: ReactNode; testID?: string
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // A long unbroken value (an e-mail address) sends the other end to the next line.
+    flexWrap: 'wrap',
+    columnGap: space.md,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: space.xxl,

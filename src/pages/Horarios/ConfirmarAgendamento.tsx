@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
@@ -36,6 +37,7 @@ export function ConfirmarAgendamento(props: Props) {
   const { agendamentoInfo, horaValorSelecionada, valorDesconto } = props;
   const servico = useAppSelector((state) => state.servico);
   const dia = formataData(toLocalDay(useAppSelector((state) => state.data.data)));
+  const narrow = useNarrowWindow();
   const picture = agendamentoInfo.Imagem ? { uri: agendamentoInfo.Imagem } : TenantConfig.LOGO_DARK;
   const line = (label: TextKey, value: string, testID: string) => (
     <AppText style={summaryStyles.line} testID={testID}>
@@ -48,9 +50,9 @@ export function ConfirmarAgendamento(props: Props) {
       <AppText preset="title" style={styles.title}>
         {translate('horarios.resumo')}
       </AppText>
-      <View style={styles.summary}>
-        <Image source={picture} style={styles.picture} />
-        <View style={styles.lines}>
+      <View style={[styles.summary, narrow && styles.stacked]} testID="confirmar-resumo">
+        <Image source={picture} style={[styles.picture, narrow && styles.smallPicture]} />
+        <View style={[styles.lines, narrow && styles.stackedLines]}>
           {line(
             'horarios.horario',
             (horaValorSelecionada?.DataIni ?? '').slice(0, 5),
@@ -83,7 +85,7 @@ export function ConfirmarAgendamento(props: Props) {
       <AppText preset="title" style={styles.question}>
         {translate('horarios.confirmarAgendamento')}
       </AppText>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, narrow && styles.stackedButtons]} testID="confirmar-botoes">
         <TouchableOpacity
           testID="confirmar-cancelar"
           accessibilityRole="button"
@@ -113,6 +115,7 @@ const styles = StyleSheet.create({
     marginBottom: space.lg,
   },
   summary: { flexDirection: 'row', alignItems: 'center' },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
   picture: {
     width: 130,
     height: 130,
@@ -120,15 +123,27 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.accent.main,
   },
+  smallPicture: { width: 96, height: 96, alignSelf: 'center' },
   lines: { flex: 1, marginLeft: space.lg },
+  stackedLines: { flex: 0, marginLeft: 0, marginTop: space.lg },
   question: {
     textAlign: 'center',
     marginTop: space.xl,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space.lg },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    gap: space.lg,
+    marginTop: space.lg,
+  },
+  stackedButtons: { flexDirection: 'column', alignItems: 'stretch' },
+  // Grows with its text, and never below a finger's target.
   button: {
-    width: 130,
-    height: 40,
+    minWidth: 130,
+    minHeight: 44,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.base,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

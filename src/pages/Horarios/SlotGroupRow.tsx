@@ -1,6 +1,7 @@
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
@@ -25,18 +26,31 @@ type Props = {
 /** One professional's header and row of free times. */
 export function SlotGroupRow(props: Props) {
   const { group, pressedDataIni, openModal } = props;
+  const narrow = useNarrowWindow();
   const code = String(group.PesCodigoPrincipal);
   const picture = group.Imagem ? { uri: group.Imagem } : TenantConfig.LOGO_DARK;
+  const hint =
+    group.horarios.length > 4 ? (
+      <View style={styles.hint} testID={`horarios-swipe-${code}`}>
+        <Pulse duration={1500}>
+          <Image source={swipe} style={styles.swipe} />
+        </Pulse>
+        <AppText preset="body" style={styles.hintText}>
+          {translate('horarios.arrastar')}
+        </AppText>
+      </View>
+    ) : null;
   return (
     <View testID={`horarios-grupo-${code}`}>
-      <View style={styles.header}>
+      <View style={[styles.header, narrow && styles.stacked]}>
         <View style={styles.professional}>
           <Image source={picture} style={styles.picture} />
           <AppText preset="title" style={styles.nickname}>
             {capitalizeWords(group.Apelido ?? '')}
           </AppText>
         </View>
-        <View style={styles.details}>
+        {narrow ? hint : null}
+        <View style={[styles.details, narrow && styles.stackedDetails]}>
           <AppText preset="title" style={styles.title}>
             {translate('horarios.detalhe')}
           </AppText>
@@ -46,16 +60,7 @@ export function SlotGroupRow(props: Props) {
             {props.diaDaSemana}
           </AppText>
         </View>
-        {group.horarios.length > 4 ? (
-          <View style={styles.hint} testID={`horarios-swipe-${code}`}>
-            <Pulse duration={1500}>
-              <Image source={swipe} style={styles.swipe} />
-            </Pulse>
-            <AppText preset="body" style={styles.hintText}>
-              {translate('horarios.arrastar')}
-            </AppText>
-          </View>
-        ) : null}
+        {narrow ? null : hint}
       </View>
       <View style={styles.separator} />
       <FlatList<TimeSlot>
@@ -90,7 +95,10 @@ const styles = StyleSheet.create({
   professional: { alignItems: 'center', width: 90 },
   picture: { width: 70, height: 70, borderRadius: 35 },
   nickname: { marginTop: space.xs },
+  // The details take a line of their own; the picture and the swipe hint share the first.
+  stacked: { flexWrap: 'wrap', justifyContent: 'space-between' },
   details: { flex: 1, marginLeft: space.lg },
+  stackedDetails: { flexBasis: '100%', marginLeft: 0, marginTop: space.md },
   title: { fontSize: fontSizes.lg },
   weekday: { textTransform: 'capitalize' },
   hint: { alignItems: 'center' },

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { PHONE_AT_200 } from '../support/browser';
+import { dayKey, nextWorkingDay, pickStripDay } from '../support/bookingRoad';
+import { sandbox } from '../support/sandbox';
+import { saveScreenshot } from '../support/screens/saveScreenshot';
+import { startAppSession } from '../support/session';
+import { cutTexts } from '../support/zoom/cutTexts';
+
+const app = startAppSession({ holding: PHONE_AT_200 });
+
+const CORTE = 1;
+const CARLOS = 101;
+
+/** Each step's texts that a reader cannot read whole, asserted empty once the road is done. */
+const cut: Record<string, string[]> = {};
+
+/** Pictures the step for review and notes the texts of `testID` that are cut. */
+async function look(page: Page, testID: string, step: string) {
+  const root = page.getByTestId(testID).filter({ visible: true }).first();
+  await root.waitFor({ timeout: 15_000 });
+  // Entry animations settle first, as a reader would wait for them.
+  await page.waitForTimeout(1_500);
+  await saveScreenshot(page, 'zoom-200', step);
+  const texts = await cutTexts(root);
+  if (texts.length) cut[step] = texts;
+}
+
+async function expectChosen(choice: Locator) {
+  assert.match(await choice.ariaSnapshot(), /\[pressed\]/);
+}
+
+test('at 200 % zoom a booking goes from the Agenda tab to its details by mouse, every text whole', async () => {
+  const page = await app.openSignedIn();
+  await look(page, 'home', '1-Home');
+
+  await page.getByTestId('tab-Agenda').click();
+  await look(page, 'agenda-servicos', '2-Agenda');
+  // Each choice reaches the accessibility tree as the one pressed.
+  const day = nextWorkingDay();
+  await pickStripDay(page, 'agenda-semana', day);
+  await expectChosen(page.getByTestId(`agenda-semana-${dayKey(day)}`));
+  await page.getByTestId(`agenda-servico-${CORTE}`).click();
+  await expectChosen(page.getByTestId(`agenda-servico-${CORTE}`));
+  await page.getByTestId(`agenda-profissional-${CARLOS}`).click();
+  await expectChosen(page.getByTestId(`agenda-profissional-${CARLOS}`));
+  await page.getByTestId('agenda-buscar-horarios').click();
+  await look(page, 'horarios', '3-Horarios');
+
+  await page.getByTestId(`horarios-hora-${CARLOS}-0`).click();
+  await look(page, 'confirmar-agendamento', '4-ConfirmarAgendamento');
+  // A mouse click lands only where the button can be brought into the window.
+  await page.getByTestId('confirmar-confirmar').click();
+
+  await look(page, 'detalhesAgendamento', '5-DetalhesAgendamento');
+  const bookings = (await sandbox.requests('/horarios')).filter((r) => r.method === 'POST');
+  assert.equal(bookings.length, 1);
+  assert.equal(bookings[0]?.status, 200);
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('tab-MinhaAgenda').click();
+  await look(page, 'minhaAgenda', '6-MinhaAgenda');
+  assert.deepEqual(cut, {});
+  app.assertNoPageErrors();
+});

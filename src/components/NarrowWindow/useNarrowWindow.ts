@@ -1,0 +1,13 @@
+import { useWindowDimensions } from 'react-native';
+
+/** The least width, in points at the reader's text size, that holds text beside a picture. */
+const SIDE_BY_SIDE_WIDTH = 340;
+
+/**
+ * True when the window is too narrow for side-by-side text at the reader's text size: a phone
+ * set to large text, or the browser at 200 % zoom. Layouts then stack instead of cutting text.
+ */
+export function useNarrowWindow(): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return width / Math.max(fontScale, 1) < SIDE_BY_SIDE_WIDTH;
+}
