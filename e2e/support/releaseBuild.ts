@@ -32,6 +32,7 @@ function tenantSettings(): Record<string, string> {
     EXPO_PUBLIC_UPLOAD_ACCESS_KEY: 'AKIATENANT0000000000',
     EXPO_PUBLIC_UPLOAD_SECRET_KEY: 'TenantSecretKeyStandIn000000000000000000',
     EXPO_PUBLIC_UPLOAD_URL: 'https://photos.tenant.example/tenant-photos',
+    EXPO_PUBLIC_ACCOUNT_DELETION_URL: `https://${apiHost}/account-deletion`,
     EXPO_PUBLIC_CRASH_REPORT_DSN: `https://0123456789abcdef0123456789abcdef@${crashHost}/42`,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '222222222222-web.apps.googleusercontent.com',
     EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '222222222222-ios.apps.googleusercontent.com',

@@ -3,6 +3,11 @@ import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import {
+  catchOpenedLinks,
+  customerDataLeft,
+  deleteAccountThroughScreens,
+} from '../support/accountDeletion';
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
 import { demoCustomer } from '../support/signIn';
@@ -187,5 +192,27 @@ test('the address is saved alone, through its masks', async () => {
     complemento: 'Apto 4',
     numero: '123',
   });
+  app.assertNoPageErrors();
+});
+
+test('deleting the account mails the shop, signs out and leaves nothing of the customer', async () => {
+  const page = await app.openSignedIn();
+  const openedLinks = await catchOpenedLinks(page);
+  await deleteAccountThroughScreens(page);
+
+  await page.getByText('Envie o e-mail que abrimos').waitFor({ timeout: 15_000 });
+  const [link] = await openedLinks();
+  const mail = new URL(link ?? '');
+  assert.equal(`${mail.protocol}${mail.pathname}`, 'mailto:contato@tarvelo.test');
+  assert.equal(mail.searchParams.get('subject'), 'Exclusão de conta');
+  assert.match(mail.searchParams.get('body') ?? '', new RegExp(`E-mail: ${demoCustomer.email}`));
+  await visible(page, 'header-photo').waitFor({ state: 'detached', timeout: 15_000 });
+  assert.deepEqual(await customerDataLeft(page), { keys: [], ownedCopies: [], credentials: 0 });
+
+  // The next start finds nobody to sign in.
+  await clearRequestLog();
+  await page.reload();
+  await page.getByTestId('home-nome').waitFor({ timeout: 30_000 });
+  assert.deepEqual(await sandbox.requests('/loginOrlim'), []);
   app.assertNoPageErrors();
 });

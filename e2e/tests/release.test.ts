@@ -9,6 +9,11 @@ import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page, Request, Route } from 'playwright-core';
 
+import {
+  catchOpenedLinks,
+  customerDataLeft,
+  deleteAccountThroughScreens,
+} from '../support/accountDeletion';
 import { appUrl, launchBrowser, openPhonePage, type PhonePage } from '../support/browser';
 import {
   exportRelease,
@@ -17,7 +22,7 @@ import {
   tenantStandIns,
 } from '../support/releaseBuild';
 import { sandbox, sandboxUrl } from '../support/sandbox';
-import { signInWithEmail } from '../support/signIn';
+import { demoCustomer, signInWithEmail } from '../support/signIn';
 import { serveStatic } from '../support/staticServer';
 import { until } from '../support/until';
 
@@ -140,5 +145,29 @@ test('a release signs in by e-mail and offers no sandbox-only sign-in', async ()
 
   await signInWithEmail(page);
   await page.getByText('Seja Bem vindo(a)').first().waitFor(TIMEOUT);
+  assertCleanRun();
+});
+
+test("a release sends the account deletion to the tenant's address and forgets the customer", async () => {
+  const page = await openRelease();
+  await page.getByTestId('tab-MinhaAgenda').filter({ visible: true }).first().click(TIMEOUT);
+  await signInWithEmail(page);
+  await page.getByText('Seja Bem vindo(a)').first().waitFor(TIMEOUT);
+  const openedLinks = await catchOpenedLinks(page);
+
+  await deleteAccountThroughScreens(page);
+
+  await page.getByText('Pedido enviado.').waitFor(TIMEOUT);
+  const [request, ...more] = await sandbox.requests('/account-deletion');
+  assert.equal(more.length, 0);
+  assert.deepEqual(request?.body, {
+    pescodigo: sandboxValue('EXPO_PUBLIC_PES_CODIGO'),
+    id: '5001',
+    nome: 'João Silva',
+    email: demoCustomer.email,
+  });
+  assert.deepEqual(await openedLinks(), []);
+  await page.getByTestId('header-photo').waitFor({ state: 'detached', ...TIMEOUT });
+  assert.deepEqual(await customerDataLeft(page), { keys: [], ownedCopies: [], credentials: 0 });
   assertCleanRun();
 });

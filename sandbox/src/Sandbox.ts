@@ -21,6 +21,7 @@ import { loggedBody, loggedSize } from './loggedBody';
 import { RequestLog } from './RequestLog';
 import { handleObjectStore, type StoredObject } from './s3/handleObjectStore';
 import { buildSeed } from './seed/buildSeed';
+import { accountDeletionPath, handleAccountDeletion } from './tenant/handleAccountDeletion';
 import type { RegistrationOutcome, SeedVariant, ShopState } from './seed/types';
 import { loopback, sandboxApiKey, sandboxS3 } from './settings';
 
@@ -141,6 +142,9 @@ export class Sandbox {
     if (under('/identity')) return handleIdentity(incoming, this.identity);
     if (under('/push')) return handlePush(incoming, this.push);
     if (under('/media')) return handleMedia(incoming);
+    if (path === accountDeletionPath) {
+      return handleAccountDeletion(incoming, this.shop, this.faults);
+    }
     if (under('/__control')) return handleControl(incoming, this);
     sendJson(incoming.res, 404, { error: `nothing at ${path}` });
   }

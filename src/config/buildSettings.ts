@@ -49,6 +49,7 @@ export interface BuildSettings {
   readonly applePlaceholderMailDomain: string;
   readonly instagramWebUrl: string;
   readonly facebookWebUrl: string;
+  readonly accountDeletionUrl: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -96,4 +97,9 @@ export const buildSettings: BuildSettings = {
   instagramWebUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/'),
   /** Facebook web address; a page is this followed by the page name. */
   facebookWebUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/'),
+  /**
+   * Where the tenant takes account deletion requests (required in a release); without it a
+   * customer asks by e-mail to the shop's address.
+   */
+  accountDeletionUrl: setting(process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL),
 };

@@ -263,6 +263,13 @@ export const en_US: TextTable = {
     novaSenha: 'New password',
     confirmarSenha: 'Confirm password',
     salvar: 'Save',
+    conta: 'Account',
+    explicacaoExclusao:
+      'When you delete your account, the barbershop erases your registration and your personal data. You are signed out on this device and everything the app keeps for you is erased.',
+    excluirConta: 'Delete my account',
+    confirmarExclusao: 'Do you really want to delete your account? This cannot be undone.',
+    cancelar: 'Cancel',
+    excluir: 'Delete',
   },
   historico: {
     titleAgendamentos: 'Historic',

@@ -264,6 +264,13 @@ export const pt_BR = {
     novaSenha: 'Nova senha',
     confirmarSenha: 'Confirmar senha',
     salvar: 'Salvar',
+    conta: 'Conta',
+    explicacaoExclusao:
+      'Ao excluir sua conta, a barbearia apaga seu cadastro e seus dados pessoais. Você sai da conta neste aparelho e tudo o que o aplicativo guarda para você é apagado.',
+    excluirConta: 'Excluir minha conta',
+    confirmarExclusao: 'Deseja realmente excluir sua conta? Isso não pode ser desfeito.',
+    cancelar: 'Cancelar',
+    excluir: 'Excluir',
   },
   historico: {
     titleAgendamentos: 'Histórico',

@@ -21,7 +21,8 @@ export function useSideMenu({ navigation, state }: DrawerContentComponentProps) 
   const unitChosen = useAppSelector((root) => isFilled(root.unidades.pesCodigo));
   const dispatch = useAppDispatch();
   const providerLabel = useProviderLabel(user);
-  const [uploadedPhoto, setUploadedPhoto] = useState<string | null>(null);
+  // Kept with its owner: a sign-out from elsewhere (the account deletion) must not hand it on.
+  const [uploadedPhoto, setUploadedPhoto] = useState<{ userId: string; url: string } | null>(null);
 
   const menu: MenuHandle = {
     drawer: { navigation, state },
@@ -38,7 +39,7 @@ export function useSideMenu({ navigation, state }: DrawerContentComponentProps) 
     await uploadProfilePhoto(picture, {
       userId: user.id,
       dispatch,
-      showUploaded: setUploadedPhoto,
+      showUploaded: (url) => user.id && setUploadedPhoto({ userId: user.id, url }),
     });
   });
   const photoChoice = usePendingAction(async () => {
@@ -58,7 +59,7 @@ export function useSideMenu({ navigation, state }: DrawerContentComponentProps) 
     user,
     unitChosen,
     providerLabel,
-    photo: uploadedPhoto ?? user.usuImagem,
+    photo: uploadedPhoto?.userId === user.id ? uploadedPhoto.url : user.usuImagem,
     photoBusy: photoUpload.pending,
     changePhoto: () => (photoUpload.pending ? undefined : void photoChoice.run()),
     changeUnit: () => changeUnit(menu),

@@ -31,6 +31,7 @@ const tenant: Record<string, string> = {
   EXPO_PUBLIC_UPLOAD_ACCESS_KEY: 'AKIATENANT0000000000',
   EXPO_PUBLIC_UPLOAD_SECRET_KEY: 'x'.repeat(40),
   EXPO_PUBLIC_CRASH_REPORT_DSN: `https://${'0a'.repeat(16)}@o1.ingest.example/42`,
+  EXPO_PUBLIC_ACCOUNT_DELETION_URL: 'https://tenant.example/account-deletion',
 };
 
 describe('release build settings check', () => {

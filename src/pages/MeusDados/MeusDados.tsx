@@ -13,6 +13,7 @@ import { colors } from '@/config/colors';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
+import { AccountDeletion } from './AccountDeletion';
 import { useMeusDados } from './useMeusDados';
 
 /** The signed-in customer's personal data and, for e-mail accounts, the password change. */
@@ -125,6 +126,7 @@ export function MeusDados() {
           />
         </>
       )}
+      <AccountDeletion />
     </FormScreen>
   );
 }

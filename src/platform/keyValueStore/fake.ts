@@ -16,6 +16,7 @@ export const keyValueStore = {
     guarded(() => {
       for (const key of keys) entries.delete(key);
     }),
+  keys: () => guarded(() => [...entries.keys()]),
 } satisfies KeyValueStore;
 
 /** Test helpers: inspect, seed and break the in-memory store. */

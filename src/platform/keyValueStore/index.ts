@@ -10,4 +10,5 @@ export const keyValueStore = {
   set: (key, value) => enqueue(() => AsyncStorage.setItem(key, value)),
   remove: (key) => enqueue(() => AsyncStorage.removeItem(key)),
   multiRemove: (keys) => enqueue(() => AsyncStorage.multiRemove(keys)),
+  keys: () => enqueue(async () => [...(await AsyncStorage.getAllKeys())]),
 } satisfies KeyValueStore;

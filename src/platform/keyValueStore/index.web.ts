@@ -14,4 +14,11 @@ export const keyValueStore = {
     enqueue(() => {
       for (const key of keys) browserStorage().removeItem(key);
     }),
+  keys: () =>
+    enqueue(() => {
+      const storage = browserStorage();
+      return Array.from({ length: storage.length }, (_, index) => storage.key(index)).filter(
+        (key) => key !== null,
+      );
+    }),
 } satisfies KeyValueStore;

@@ -5,4 +5,6 @@ export interface KeyValueStore {
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Every key that holds a value. */
+  keys(): Promise<string[]>;
 }
