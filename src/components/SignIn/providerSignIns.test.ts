@@ -3,7 +3,7 @@ import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import {
   identityFake,
   sampleAppleCredential,
-  sampleFacebookToken,
+  sampleFacebookLogin,
   sampleGoogleUser,
 } from '@/platform/identity/fake';
 
@@ -109,8 +109,8 @@ describe('Facebook login', () => {
     await signInWithFacebook(host);
 
     expect(tipoTerceiro()).toBe('1');
-    expect(host.loginTerceirosEmpresa).toHaveBeenCalledWith(1, sampleFacebookToken.userID, {
-      accessToken: sampleFacebookToken.accessToken,
+    expect(host.loginTerceirosEmpresa).toHaveBeenCalledWith(1, sampleFacebookLogin.userID, {
+      accessToken: sampleFacebookLogin.accessToken,
       tipo: 1,
     });
   });

@@ -1,7 +1,7 @@
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
-import type { FacebookAccessToken } from '@/platform/identity/types';
+import type { FacebookLogin } from '@/platform/identity/types';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import { persistedKeys } from '@/services/persistedKeys';
 
@@ -10,7 +10,7 @@ import type { ProviderSignInHost } from './ProviderSignInHost';
 
 export async function signInWithFacebook(host: ProviderSignInHost): Promise<void> {
   host.started('facebook');
-  let token: FacebookAccessToken | null;
+  let login: FacebookLogin | null;
   try {
     const result = await identity.facebook.logIn(['email']);
     if (result.isCancelled) {
@@ -18,16 +18,16 @@ export async function signInWithFacebook(host: ProviderSignInHost): Promise<void
       return;
     }
     await CredentialStore.setItem(persistedKeys.tipoTerceiro, String(ExternalProvider.facebook));
-    token = await identity.facebook.currentAccessToken();
-    if (!token) throw new Error('Facebook login gave no access token');
+    login = await identity.facebook.currentLogin();
+    if (!login) throw new Error('Facebook login gave no user');
   } catch (error) {
     reportUnexpected(error);
     host.stopped('facebook', 'failed');
     alert.show('Ops', 'Não foi possível realizar o login com o facebook');
     return;
   }
-  await host.loginTerceirosEmpresa(ExternalProvider.facebook, token.userID, {
-    accessToken: token.accessToken,
+  await host.loginTerceirosEmpresa(ExternalProvider.facebook, login.userID, {
+    accessToken: login.accessToken,
     tipo: ExternalProvider.facebook,
   });
 }

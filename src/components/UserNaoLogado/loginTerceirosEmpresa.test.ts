@@ -2,7 +2,7 @@ import { TenantConfig } from '@/config/TenantConfig';
 import { signInWithFacebook } from '@/components/SignIn/signInWithFacebook';
 import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
-import { identityFake, sampleFacebookToken } from '@/platform/identity/fake';
+import { identityFake, sampleFacebookLogin } from '@/platform/identity/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { createAppStore } from '@/store';
 
@@ -122,9 +122,9 @@ describe("the panel's sign-in with an external account", () => {
     });
 
     expect(context.openCadastro).toHaveBeenCalledWith({
-      idTerceiro: sampleFacebookToken.userID,
+      idTerceiro: sampleFacebookLogin.userID,
       tipoTerceiro: 1,
-      userInfo: { accessToken: sampleFacebookToken.accessToken, tipo: 1 },
+      userInfo: { accessToken: sampleFacebookLogin.accessToken, tipo: 1 },
     });
   });
 

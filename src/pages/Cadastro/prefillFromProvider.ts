@@ -32,8 +32,9 @@ async function prefillFromFacebook(context: PrefillContext): Promise<void> {
   context.setLoadingProvider(true);
   let request: Promise<Record<string, unknown>>;
   try {
+    // No token after an iOS Limited Login: the profile it gave stands in for the Graph's.
     request = identity.facebook.me(
-      String(context.params.userInfo?.accessToken ?? ''),
+      text(context.params.userInfo?.accessToken) ?? null,
       FACEBOOK_FIELDS,
     );
   } catch (error) {

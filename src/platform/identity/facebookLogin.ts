@@ -1,8 +1,10 @@
 import {
   AccessToken,
+  AuthenticationToken,
   GraphRequest,
   GraphRequestManager,
   LoginManager,
+  Profile,
 } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
 
@@ -23,17 +25,43 @@ function graphMe(accessToken: string, fields: readonly string[]) {
   });
 }
 
-/** Facebook login and the Graph profile request through the Facebook SDK. */
+/** The profile a Limited Login leaves, in the shape of the Graph `/me` answer. */
+async function limitedProfile(): Promise<Record<string, unknown>> {
+  const profile = await Profile.getCurrentProfile();
+  if (!profile?.userID) throw new Error('Facebook Limited Login left no profile');
+  return {
+    id: profile.userID,
+    name: profile.name ?? undefined,
+    email: profile.email ?? undefined,
+    picture: profile.imageURL ? { data: { url: profile.imageURL } } : undefined,
+  };
+}
+
+/**
+ * Facebook login through the Facebook SDK. On iOS the SDK logs in with tracking only where the
+ * customer allowed it, which this app never asks: it uses Limited Login, which gives an
+ * authentication token and the profile but no Graph access token.
+ */
 export const facebookLogin = {
   async logIn(permissions) {
-    // iOS knows the browser login alone; Android tries the Facebook app first.
-    if (Platform.OS === 'android') LoginManager.setLoginBehavior('native_with_fallback');
+    if (Platform.OS === 'ios') {
+      const result = await LoginManager.logInWithPermissions([...permissions], 'limited');
+      return { isCancelled: result.isCancelled };
+    }
+    // Android tries the Facebook app first, the browser as fallback.
+    LoginManager.setLoginBehavior('native_with_fallback');
     const result = await LoginManager.logInWithPermissions([...permissions]);
     return { isCancelled: result.isCancelled };
   },
-  async currentAccessToken() {
+  async currentLogin() {
+    if (Platform.OS === 'ios') {
+      const token = await AuthenticationToken.getAuthenticationTokenIOS();
+      if (!token) return null;
+      const profile = await Profile.getCurrentProfile();
+      return profile?.userID ? { userID: profile.userID, accessToken: null } : null;
+    }
     const token = await AccessToken.getCurrentAccessToken();
     return token ? { userID: token.userID, accessToken: token.accessToken } : null;
   },
-  me: graphMe,
+  me: (accessToken, fields) => (accessToken ? graphMe(accessToken, fields) : limitedProfile()),
 } satisfies Identity['facebook'];

@@ -1,5 +1,5 @@
 import { IdentityCancelledError } from './IdentityCancelledError';
-import type { AppleCredential, FacebookAccessToken, GoogleUser, Identity } from './types';
+import type { AppleCredential, FacebookLogin, GoogleUser, Identity } from './types';
 
 /** What the next sign-in of a provider does: give this value, cancel, or fail. */
 type Outcome<T> = { give: T } | 'cancel' | Error;
@@ -11,7 +11,7 @@ export const sampleGoogleUser: GoogleUser = {
   photo: 'https://example.test/ana.png',
 };
 
-export const sampleFacebookToken: FacebookAccessToken = {
+export const sampleFacebookLogin: FacebookLogin = {
   userID: 'fb-0001',
   accessToken: 'fb-token-1',
 };
@@ -24,8 +24,8 @@ export const sampleAppleCredential: AppleCredential = {
 
 let google: Outcome<GoogleUser> = { give: sampleGoogleUser };
 let playServices = true;
-let facebook: Outcome<FacebookAccessToken> = { give: sampleFacebookToken };
-let facebookToken: FacebookAccessToken | null = null;
+let facebook: Outcome<FacebookLogin> = { give: sampleFacebookLogin };
+let facebookLogin: FacebookLogin | null = null;
 let apple: Outcome<AppleCredential> = { give: sampleAppleCredential };
 let appleAvailable = false;
 let appleAuthorized = true;
@@ -50,11 +50,11 @@ export const identity = {
   facebook: {
     logIn: async () => {
       if (facebook === 'cancel') return { isCancelled: true };
-      facebookToken = settle(facebook, 'Facebook');
+      facebookLogin = settle(facebook, 'Facebook');
       return { isCancelled: false };
     },
-    currentAccessToken: async () => facebookToken,
-    me: async () => ({ id: facebookToken?.userID, name: 'Ana Souza', email: 'ana@example.test' }),
+    currentLogin: async () => facebookLogin,
+    me: async () => ({ id: facebookLogin?.userID, name: 'Ana Souza', email: 'ana@example.test' }),
   },
   apple: {
     isAvailable: async () => appleAvailable,
@@ -68,8 +68,8 @@ export const identityFake = {
   reset(): void {
     google = { give: sampleGoogleUser };
     playServices = true;
-    facebook = { give: sampleFacebookToken };
-    facebookToken = null;
+    facebook = { give: sampleFacebookLogin };
+    facebookLogin = null;
     apple = { give: sampleAppleCredential };
     appleAvailable = false;
     appleAuthorized = true;
@@ -81,7 +81,7 @@ export const identityFake = {
     google = outcome;
     playServices = withPlayServices;
   },
-  facebook(outcome: Outcome<FacebookAccessToken>): void {
+  facebook(outcome: Outcome<FacebookLogin>): void {
     facebook = outcome;
   },
   apple(

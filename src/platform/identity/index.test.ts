@@ -1,6 +1,12 @@
 import { dirname, join } from 'node:path';
 import { Platform } from 'react-native';
-import { AccessToken, GraphRequest, LoginManager } from 'react-native-fbsdk-next';
+import {
+  AccessToken,
+  AuthenticationToken,
+  GraphRequest,
+  LoginManager,
+  Profile,
+} from 'react-native-fbsdk-next';
 
 import { IdentityCancelledError } from './IdentityCancelledError';
 import { identity } from './index';
@@ -12,6 +18,8 @@ jest.mock('react-native-fbsdk-next', () => {
   return {
     LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn() },
     AccessToken: { getCurrentAccessToken: jest.fn() },
+    AuthenticationToken: { getAuthenticationTokenIOS: jest.fn() },
+    Profile: { getCurrentProfile: jest.fn() },
     GraphRequest: jest.fn((path: string, config: unknown, callback: GraphCallback) => {
       const request = { path, config, callback };
       requests.push(request);
@@ -86,17 +94,20 @@ describe('Facebook login on phones', () => {
   beforeEach(() => {
     facebook.logInWithPermissions.mockReset();
     facebook.setLoginBehavior.mockReset();
+    jest.mocked(AccessToken.getCurrentAccessToken).mockClear();
+    jest.mocked(GraphRequest).mockClear();
   });
 
   it.each([
-    ['android', ['native_with_fallback']],
-    ['ios', undefined],
-  ] as const)('logs in on %s with the permissions asked for', async (os, behaviour) => {
+    // iOS logs in with tracking only where the customer allowed it: Limited Login is the way.
+    ['android', [['email']], true],
+    ['ios', [['email'], 'limited'], false],
+  ] as const)('logs in on %s with the permissions asked for', async (os, call, fromApp) => {
     onPlatform(os);
     facebook.logInWithPermissions.mockResolvedValue({ isCancelled: true });
     await expect(identity.facebook.logIn(['email'])).resolves.toEqual({ isCancelled: true });
-    expect(facebook.logInWithPermissions).toHaveBeenCalledWith(['email']);
-    if (behaviour) expect(facebook.setLoginBehavior).toHaveBeenCalledWith(...behaviour);
+    expect(facebook.logInWithPermissions).toHaveBeenCalledWith(...call);
+    if (fromApp) expect(facebook.setLoginBehavior).toHaveBeenCalledWith('native_with_fallback');
     else expect(facebook.setLoginBehavior).not.toHaveBeenCalled();
   });
 
@@ -105,15 +116,43 @@ describe('Facebook login on phones', () => {
     await expect(identity.facebook.logIn(['email'])).rejects.toThrow('login failed');
   });
 
-  it("gives the current token's user id and text, or null without a login", async () => {
+  it("gives on Android the access token's user id and text, or null without a login", async () => {
+    onPlatform('android');
     const token = jest.mocked(AccessToken.getCurrentAccessToken);
     token.mockResolvedValueOnce({ userID: 'fb-7', accessToken: 'tok-7' } as never);
-    await expect(identity.facebook.currentAccessToken()).resolves.toEqual({
+    await expect(identity.facebook.currentLogin()).resolves.toEqual({
       userID: 'fb-7',
       accessToken: 'tok-7',
     });
     token.mockResolvedValueOnce(null);
-    await expect(identity.facebook.currentAccessToken()).resolves.toBeNull();
+    await expect(identity.facebook.currentLogin()).resolves.toBeNull();
+  });
+
+  it('gives on iOS the Limited Login profile and no access token', async () => {
+    onPlatform('ios');
+    const authentication = jest.mocked(AuthenticationToken.getAuthenticationTokenIOS);
+    authentication.mockResolvedValue({ authenticationToken: 'oidc', nonce: 'n' } as never);
+    jest.mocked(Profile.getCurrentProfile).mockResolvedValue({
+      userID: 'fb-9',
+      name: 'Ana Souza',
+      email: 'ana@example.test',
+      imageURL: 'https://graph.example/ana.jpg',
+    } as never);
+    await expect(identity.facebook.currentLogin()).resolves.toEqual({
+      userID: 'fb-9',
+      accessToken: null,
+    });
+    await expect(identity.facebook.me(null, ['name', 'email'])).resolves.toEqual({
+      id: 'fb-9',
+      name: 'Ana Souza',
+      email: 'ana@example.test',
+      picture: { data: { url: 'https://graph.example/ana.jpg' } },
+    });
+    expect(AccessToken.getCurrentAccessToken).not.toHaveBeenCalled();
+    expect(GraphRequest).not.toHaveBeenCalled();
+
+    authentication.mockResolvedValueOnce(null);
+    await expect(identity.facebook.currentLogin()).resolves.toBeNull();
   });
 
   it('asks the Graph /me for the fields with the token, and keeps the token out of a failure', async () => {

@@ -1,13 +1,13 @@
 import { buildSettings } from '@/config/buildSettings';
 
 import { IdentityCancelledError } from './IdentityCancelledError';
-import type { AppleCredential, FacebookAccessToken, GoogleUser, Identity } from './types';
+import type { AppleCredential, FacebookLogin, GoogleUser, Identity } from './types';
 
 // A browser cannot reach the providers' SDKs here: the sandbox simulates their sign-ins. A
 // release has no sandbox, so there every call fails at once and asks nothing of the network.
 const TIME_LIMIT_MS = 20000;
 
-let facebookToken: FacebookAccessToken | null = null;
+let facebookLogin: FacebookLogin | null = null;
 
 /** The query stays out of every error message: it may carry an access token. */
 async function call(
@@ -64,11 +64,13 @@ export const identity = {
       if (typeof token.userID !== 'string' || typeof token.accessToken !== 'string') {
         throw new Error('identity: malformed Facebook access token');
       }
-      facebookToken = { userID: token.userID, accessToken: token.accessToken };
+      facebookLogin = { userID: token.userID, accessToken: token.accessToken };
       return { isCancelled: false };
     },
-    currentAccessToken: async () => facebookToken,
+    currentLogin: async () => facebookLogin,
     async me(accessToken, fields) {
+      if (!accessToken)
+        throw new Error('identity: the sandbox Facebook login always gives a token');
       const query = new URLSearchParams({ access_token: accessToken, fields: fields.join(',') });
       return record(await call('GET', '/facebook/me', { query }), 'profile');
     },

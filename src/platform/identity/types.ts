@@ -13,10 +13,11 @@ export interface FacebookLoginResult {
   isCancelled: boolean;
 }
 
-export interface FacebookAccessToken {
+/** Who logged in with Facebook. */
+export interface FacebookLogin {
   userID: string;
-  /** The token text itself. */
-  accessToken: string;
+  /** The Graph access token; null after a Limited Login (iOS), which gives none. */
+  accessToken: string | null;
 }
 
 export interface AppleFullName {
@@ -48,10 +49,13 @@ export interface Identity {
   facebook: {
     /** Logs in, native app first with the web as fallback, asking for these permissions. */
     logIn(permissions: readonly string[]): Promise<FacebookLoginResult>;
-    /** The token of the last login; null when nobody is logged in. */
-    currentAccessToken(): Promise<FacebookAccessToken | null>;
-    /** The Graph `/me` request with the given fields. */
-    me(accessToken: string, fields: readonly string[]): Promise<Record<string, unknown>>;
+    /** The last login; null when nobody is logged in. */
+    currentLogin(): Promise<FacebookLogin | null>;
+    /**
+     * The customer's `id`, `name`, `email` and `picture.data.url`: the Graph `/me` request with
+     * the given fields, or, without an access token, the profile the Limited Login gave.
+     */
+    me(accessToken: string | null, fields: readonly string[]): Promise<Record<string, unknown>>;
   };
   apple: {
     isAvailable(): Promise<boolean>;
