@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { deviceFake } from '@/platform/device/fake';
 import { installFakeServer } from '@/routes/testing/fakeServer';
@@ -75,12 +76,14 @@ describe('the stack header', () => {
     expect(shownNavigation.current?.getParent()?.canGoBack()).toBe(false);
   });
 
-  it.each([
-    ['ios', 47],
-    ['android', 0],
-  ] as const)('on %s starts %i points from the top edge', async (os, top) => {
-    deviceFake.set({ os });
-    await openShell();
-    expect(screen.getByTestId('stack-header')).toHaveStyle({ paddingTop: top });
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s keeps its buttons below the status bar, in dark icons over the white header',
+    async (os) => {
+      deviceFake.set({ os });
+      await openShell();
+      expect(screen.getByTestId('stack-header')).toHaveStyle({ paddingTop: 47 });
+      const [bar] = screen.UNSAFE_getAllByType(StatusBar);
+      expect(bar?.props.barStyle).toBe('dark-content');
+    },
+  );
 });

@@ -1,11 +1,11 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
+import { statusBarStyle } from '@/config/statusBarStyle';
 import { themeColor } from '@/config/Theme';
-import { device } from '@/platform/device';
 import type { MainStackRouteName } from '@/routes/MainStackParamList';
 import { useAppSelector } from '@/store';
 
@@ -21,11 +21,12 @@ export function StackHeader({ navigation, route, options }: NativeStackHeaderPro
   const usuImagem = useAppSelector((state) => state.user.usuImagem);
   const unitChosen = useAppSelector((state) => isFilled(state.unidades.pesCodigo));
   const left = headerLeftFor(route.name as MainStackRouteName, { signedIn, unitChosen });
-  // iOS draws the header below the status bar; Android lets it start at the top edge.
-  const top = device.os === 'ios' ? insets.top : 0;
 
+  // Both systems draw the app under the status bar (Android edge to edge): the header keeps
+  // its buttons below it, and its icons take the colour that shows on the header.
   return (
-    <View style={[styles.header, { paddingTop: top }]} testID="stack-header">
+    <View style={[styles.header, { paddingTop: insets.top }]} testID="stack-header">
+      <StatusBar barStyle={statusBarStyle()} />
       <View style={styles.side}>
         <HeaderLeftButton left={left} navigation={navigation} />
       </View>

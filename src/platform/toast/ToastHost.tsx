@@ -1,6 +1,12 @@
 import FlashMessage from 'react-native-flash-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Draws the app's toasts; toasts drop in at the top of the screen. */
+/**
+ * Draws the app's toasts; toasts drop in at the top of the screen, below the status bar. The
+ * library guesses that height from globals current Expo no longer sets (and so draws under the
+ * Android status bar): the safe area tells it, where there is one.
+ */
 export function ToastHost() {
-  return <FlashMessage position="top" testID="toast" />;
+  const { top } = useSafeAreaInsets();
+  return <FlashMessage position="top" statusBarHeight={top > 0 ? top : undefined} testID="toast" />;
 }
