@@ -2,45 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { OLD, openOldDetails, rescheduleToFreeTime, visible } from '../support/rescheduleSteps';
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
 
 const app = startAppSession();
 
-/** Seeded: Corte masculino with Carlos Andrade tomorrow at 10:00, far enough ahead to cancel. */
-const OLD = '1001';
-const CARLOS = 101;
 const SEEDED = ['1001', '1002', '1003', '1009'];
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function openOldDetails(page: Page, withReminder: boolean): Promise<void> {
-  await page.getByTestId('tab-MinhaAgenda').click({ timeout: 20_000 });
-  await page.getByTestId(`minhaAgenda-card-${OLD}`).click({ timeout: 15_000 });
-  await page.getByTestId('detalhes-servico').filter({ hasText: /\S/ }).waitFor({ timeout: 15_000 });
-  if (!withReminder) return;
-  await page.getByTestId('detalhes-adicionar-lembrete').click();
-  await page.getByTestId('detalhes-antecedencia-60').click();
-  await page.getByTestId('detalhes-lembrete').waitFor();
-}
-
-/** "Remarcar" (pressed twice), then a free time of Carlos's, confirmed with a double click. */
-async function rescheduleToFreeTime(page: Page): Promise<void> {
-  await visible(page, 'detalhes-remarcar').dblclick();
-  await visible(page, 'agenda-remarcando').waitFor({ timeout: 15_000 });
-  await visible(page, 'agenda-buscar-horarios').click({ timeout: 15_000 });
-  await page.getByTestId('horarios-contador-0').waitFor({ timeout: 15_000 });
-  // The first counter day with free times; today's may have none left.
-  let pill = 0;
-  while (Number(await page.getByTestId(`horarios-contador-${pill}-total`).innerText()) < 1)
-    pill += 1;
-  if (pill > 0) {
-    await page.getByTestId(`horarios-contador-${pill}`).click({ force: true });
-    await page.getByTestId('horarios-carregando-dia').waitFor({ state: 'detached' });
-  }
-  await page.getByTestId(`horarios-hora-${CARLOS}-0`).click({ timeout: 15_000 });
-  await page.getByTestId('confirmar-confirmar').dblclick();
-}
 
 /** The codes listed in "my appointments", reached from the new appointment's details or the list. */
 async function listedCodes(page: Page, fromDetails = true): Promise<string[]> {

@@ -320,6 +320,16 @@ export const en_US: TextTable = {
     data: 'Date',
     click: 'Click on the image to view it in full screen.',
   },
+  conferencia: {
+    agendamentoIncerto:
+      'We could not confirm whether the booking was made. Check My appointments once you are back online.',
+    agendamentoConfirmado: 'Your booking is confirmed.',
+    agendamentoNaoFeito: 'The booking was not made. You can choose the time again.',
+    remarcacaoNaoFeita: 'The reschedule was not made: your previous appointment is still booked.',
+    cancelamentoIncerto:
+      'We could not confirm that the previous appointment was cancelled. We will check once you are back online.',
+    naoCancelado: 'The appointment was not cancelled. Please try again.',
+  },
   offline: {
     semConexao: 'No connection',
     atualizadoEm: 'Updated',

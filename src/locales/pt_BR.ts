@@ -322,6 +322,16 @@ export const pt_BR = {
     data: 'Data',
     click: 'Clique na imagem para visualizar em tela cheia.',
   },
+  conferencia: {
+    agendamentoIncerto:
+      'Não foi possível confirmar se o agendamento foi feito. Confira em Meus agendamentos quando a conexão voltar.',
+    agendamentoConfirmado: 'Seu agendamento foi confirmado.',
+    agendamentoNaoFeito: 'O agendamento não foi feito. Você pode escolher o horário novamente.',
+    remarcacaoNaoFeita: 'A remarcação não foi feita: seu agendamento anterior continua marcado.',
+    cancelamentoIncerto:
+      'Não foi possível confirmar o cancelamento do agendamento anterior. Vamos conferir quando a conexão voltar.',
+    naoCancelado: 'O agendamento não foi cancelado. Tente novamente.',
+  },
   offline: {
     semConexao: 'Sem conexão',
     atualizadoEm: 'Atualizado em',

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { TenantConfig } from '@/config/TenantConfig';
+import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
 
 import type { DrawerParamList } from './DrawerParamList';
 import { MainStack } from './MainStack';
@@ -18,6 +19,7 @@ const documentTitle = { formatter: () => TenantConfig.NOME };
 /** The side drawer around the app's one stack; only the header's menu button opens it. */
 export function NavigationRoot() {
   const drawerWidth = useDrawerWidth();
+  useBookingIntentResumer();
   return (
     <NavigationContainer
       theme={navigationTheme}

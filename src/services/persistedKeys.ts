@@ -24,6 +24,11 @@ export const persistedKeys = {
   offline: '@offline',
   /** Calendar event id of each appointment added to the phone's calendar, by appointment code. */
   calendarEvents: '@calendarEvents',
+  /**
+   * A customer's booking or reschedule whose outcome is not yet known and told, as one JSON
+   * text; kept across logouts, so that the customer's next sign-in on this device finishes it.
+   */
+  bookingIntent: (userId: string): string => `@bookingIntent:${userId}`,
   /** Reminder time of an appointment, stored under the bare appointment code. */
   reminder: (ageCodigo: number | string): string => String(ageCodigo),
 } as const;

@@ -61,7 +61,7 @@ export const applyFault = async (
 
 /**
  * Gives the answer of work already done, as the fault lets it through: `dropAfterWork` closes
- * the connection instead, `lateAfterWork` holds it past the app's time limit first.
+ * the connection halfway through it, `lateAfterWork` holds it past the app's time limit first.
  */
 export const deliver = async (
   incoming: Incoming,
@@ -69,7 +69,17 @@ export const deliver = async (
   status: number,
   body: unknown,
 ): Promise<void> => {
-  if (fault?.kind === 'dropAfterWork') return void incoming.req.socket.destroy();
+  if (fault?.kind === 'dropAfterWork') {
+    // Cut mid-answer: a connection closed before any byte would be sent again by the browser.
+    const text = JSON.stringify(body);
+    incoming.res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': String(Buffer.byteLength(text)),
+    });
+    incoming.res.write(text.slice(0, Math.floor(text.length / 2)));
+    setImmediate(() => incoming.req.socket.destroy());
+    return;
+  }
   if (fault?.kind === 'lateAfterWork') await wait(fault.delayMs ?? defaultHangMs, incoming);
   if (!closed(incoming)) sendJson(incoming.res, status, body);
 };

@@ -14,7 +14,9 @@ import { cancelAppointment, type CancelControls } from './cancelAppointment';
 import { reminderNotificationId } from './reminderNotificationId';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
 
 function controls(): CancelControls & { setLoading: jest.Mock; goToMinhaAgenda: jest.Mock } {
   return {
@@ -38,7 +40,10 @@ beforeEach(async () => {
   await localNotifications.schedule(reminder, new Date(2030, 0, 2), reminderNotificationId(1002));
 });
 
-async function confirmWith(answer: () => Promise<Response>, given = controls()) {
+async function confirmWith(
+  answer: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>,
+  given = controls(),
+) {
   fetchMock.mockImplementation(answer);
   cancelAppointment(given);
   expect(alertFake.last()).toMatchObject({
@@ -102,10 +107,10 @@ describe('cancelAppointment', () => {
     });
   });
 
-  it('says plainly that there is no connection when the phone has no network', async () => {
+  it('without a network sends nothing and says so plainly', async () => {
     reachabilityFake.setConnected(false);
     const given = await confirmWith(() => Promise.reject(new TypeError('Network request failed')));
-    expect(given.setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(fetchMock).not.toHaveBeenCalled();
     expect(alertFake.last()).toMatchObject({ title: 'Sem conexão' });
     expect(given.goToMinhaAgenda).not.toHaveBeenCalled();
     expect(localNotificationsFake.scheduled()).toHaveLength(2);
@@ -130,16 +135,39 @@ describe('cancelAppointment', () => {
     expect(Object.keys(keyValueStoreFake.contents())).toEqual(['1001', '1002']);
   });
 
+  const list = (...codes: string[]) =>
+    new Response(JSON.stringify({ result: codes.map((Age_Codigo) => ({ Age_Codigo })) }));
+  const lostThenList =
+    (answer: () => Promise<Response>, held: () => Promise<Response>) =>
+    (input: RequestInfo | URL, init?: RequestInit) =>
+      init?.method === 'DELETE' ? answer() : held();
+  const dropped = () => Promise.reject(new TypeError('Network request failed'));
+
   it.each([
-    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a dropped connection', dropped],
     ['a server error', async () => new Response('', { status: 500 })],
     ['an answer without a status', async () => new Response(JSON.stringify({ result: [] }))],
-  ])('silently removes the spinner after %s', async (_, answer) => {
-    const given = await confirmWith(answer);
+  ])('after %s, an appointment the list no longer holds is cancelled', async (_, answer) => {
+    reachabilityFake.setConnected(true);
+    const given = await confirmWith(lostThenList(answer, async () => list('1002')));
+    expect(given.goToMinhaAgenda).toHaveBeenCalledTimes(1);
+    expect(toastFake.shown()).toEqual([expect.objectContaining({ message: 'Cancelamento' })]);
+    expect(localNotificationsFake.scheduled().map((entry) => entry.id)).toEqual([
+      reminderNotificationId(1002),
+    ]);
+  });
+
+  it('after a lost answer, one the list still holds is said not cancelled', async () => {
+    reachabilityFake.setConnected(true);
+    const given = await confirmWith(lostThenList(dropped, async () => list('1001', '1002')));
     expect(given.setLoading.mock.calls).toEqual([[true], [false]]);
     expect(given.goToMinhaAgenda).not.toHaveBeenCalled();
-    expect(toastFake.shown()).toEqual([]);
-    expect(alertFake.last()?.title).toBe('Cancelamento');
+    expect(toastFake.shown()).toEqual([
+      expect.objectContaining({
+        type: 'warning',
+        description: 'O agendamento não foi cancelado. Tente novamente.',
+      }),
+    ]);
     expect(localNotificationsFake.scheduled()).toHaveLength(2);
   });
 

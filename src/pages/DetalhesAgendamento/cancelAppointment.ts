@@ -1,11 +1,9 @@
 import { cancelamento } from '@/components/toastPresets';
-import { TenantConfig } from '@/config/TenantConfig';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
-import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
-import { ApiClient, endpoints, readStatus } from '@/services/api';
-import { isOfflineFailure } from '@/services/offline/isOfflineFailure';
+import { cancelOnServer } from '@/services/booking/cancelOnServer';
+import { isOffline } from '@/services/offline/isOffline';
 import { showNoConnection } from '@/services/offline/showNoConnection';
 
 import { forgetCancelled } from './forgetCancelled';
@@ -37,42 +35,27 @@ export function cancelAppointment(
 
 export async function sendCancellation(controls: CancelControls): Promise<void> {
   const { ageCodigo, userId } = controls;
+  if (await isOffline()) return showNoConnection();
   controls.setLoading(true);
-  let answer: unknown;
-  try {
-    // The cancellation waits for its answer however long it takes.
-    answer = await new ApiClient().delete(endpoints.agendamento(ageCodigo), {
-      api_key: TenantConfig.API_KEY,
-      id: userId,
-    });
-  } catch (error) {
-    reportUnexpected(error);
-    const offline = await isOfflineFailure(error);
-    if (!controls.isMounted()) return;
-    controls.setLoading(false);
-    // Without a network the customer is told so, rather than left wondering whether it went.
-    if (offline) showNoConnection();
-    return;
-  }
-  const status = readStatus(answer);
-  if (status?.erro === '0') {
+  const outcome = await cancelOnServer(ageCodigo, userId);
+  if (outcome.kind === 'cancelled') {
     // Only this appointment's reminder goes; the others stay scheduled.
     void removeReminder(ageCodigo);
     void forgetCancelled(ageCodigo);
     // A customer who has moved on meanwhile stays where they are; the toast still tells them.
     if (controls.isMounted()) controls.goToMinhaAgenda();
-    toast.show({ ...cancelamento, description: status.resultado, duration: 3000 });
+    toast.show({ ...cancelamento, description: outcome.resultado, duration: 3000 });
     return;
   }
   if (!controls.isMounted()) return;
   controls.setLoading(false);
-  // An answer without a status record is as good as no answer: nothing to tell the customer.
-  if (!status) return;
+  // Without an answer or a list the customer is told so, rather than left wondering.
+  if (outcome.kind === 'unknown') return showNoConnection();
   toast.show({
     ...cancelamento,
     type: 'warning',
     backgroundColor: colors.toast.cancelled,
     duration: 6000,
-    description: status.resultado,
+    description: outcome.resultado || translate('conferencia.naoCancelado'),
   });
 }

@@ -7,6 +7,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { localNotificationsFake } from '@/platform/localNotifications/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { calendarEvents } from '@/services/calendar/calendarEvents';
+import { persistedKeys } from '@/services/persistedKeys';
 
 import { emptyDetails } from './AppointmentDetails';
 import { reminderNotificationId } from './reminderNotificationId';
@@ -23,6 +24,22 @@ const event = {
   location: '',
   notes: '',
 };
+
+const intentKey = persistedKeys.bookingIntent('5001');
+const intent = {
+  wanted: { servico: 'Corte', profissionais: ['Ana'], inicio: '05/03/2030 14:45' },
+  replaces: { ageCodigo: 1001, reminderLead: 60 },
+  booked: '2002',
+};
+const list = (...codes: string[]) =>
+  Promise.resolve(
+    new Response(JSON.stringify({ result: codes.map((Age_Codigo) => ({ Age_Codigo })) })),
+  );
+const dropped = () => Promise.reject(new TypeError('Failed to fetch'));
+/** The cancellation's answer, then the list's. */
+const answers =
+  (cancel: () => Promise<Response>, held: () => Promise<Response>) =>
+  (_: RequestInfo | URL, init?: RequestInit) => (init?.method === 'DELETE' ? cancel() : held());
 
 /** The new appointment 2002 replaces 1001, whose reminder was an hour before its start. */
 function replacement(): Replacement & { addToCalendar: jest.Mock; cancelNew: jest.Mock } {
@@ -49,7 +66,7 @@ beforeEach(async () => {
   toastFake.reset();
   calendarFake.reset();
   localNotificationsFake.reset();
-  keyValueStoreFake.seed({ '1001': 'old reminder' });
+  keyValueStoreFake.seed({ '1001': 'old reminder', [intentKey]: JSON.stringify(intent) });
   await localNotifications.schedule(
     { title: 'Lembrete', message: 'Corte' },
     new Date(2030, 2, 1, 9, 0),
@@ -77,9 +94,25 @@ describe('replaceOld', () => {
     expect(alertFake.shown()).toEqual([]);
   });
 
+  it('after a lost answer, an old one the list no longer holds was cancelled', async () => {
+    fetchMock.mockImplementation(answers(dropped, () => list('2002')));
+    await replaceOld(replacement());
+    expect(toastFake.shown()).toEqual([expect.objectContaining({ message: 'Remarcado' })]);
+    expect(alertFake.shown()).toEqual([]);
+    expect(await keyValueStore.get(intentKey)).toBeNull();
+  });
+
   it.each([
-    ['refuses', () => status('1', 'Cancelamento não permitido.'), 'Cancelamento não permitido.\n'],
-    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), ''],
+    [
+      'refuses',
+      answers(() => status('1', 'Cancelamento não permitido.'), dropped),
+      'Cancelamento não permitido.\n',
+    ],
+    [
+      'is not reached and the list still holds the old one',
+      answers(dropped, () => list('1001', '2002')),
+      '',
+    ],
   ])('when the server %s, both are held and the customer chooses', async (_, answer, reason) => {
     fetchMock.mockImplementation(answer);
     const given = replacement();
@@ -96,5 +129,21 @@ describe('replaceOld', () => {
     expect(given.cancelNew).not.toHaveBeenCalled();
     alertFake.press('Cancelar o novo');
     expect(given.cancelNew).toHaveBeenCalledTimes(1);
+  });
+
+  it('when neither the answer nor the list comes, offers nothing and keeps the intent', async () => {
+    fetchMock.mockImplementation(dropped);
+    await replaceOld(replacement());
+    expect(alertFake.shown()).toEqual([]);
+    expect(toastFake.shown()).toEqual([
+      expect.objectContaining({ description: expect.stringContaining('Vamos conferir') }),
+    ]);
+    expect(await keyValueStore.get(intentKey)).not.toBeNull();
+  });
+
+  it('sends nothing when the reschedule was already finished elsewhere', async () => {
+    await keyValueStore.remove(intentKey);
+    await replaceOld(replacement());
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 
-import { TenantConfig } from '@/config/TenantConfig';
 import { translate } from '@/locales/translate';
-import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { toast } from '@/platform/toast';
-import { ApiClient, endpoints, readStatus } from '@/services/api';
+import { bookingIntents } from '@/services/booking/bookingIntents';
+import { cancelOnServer } from '@/services/booking/cancelOnServer';
 import { calendarEvents } from '@/services/calendar/calendarEvents';
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
 
@@ -16,6 +15,7 @@ import { reminderKey } from './reminderKey';
 import { reminderTime } from './reminderTime';
 import { removeReminder } from './removeReminder';
 import { scheduleReminder } from './scheduleReminder';
+import { showBothHeld } from './showBothHeld';
 
 export type Replacement = {
   replaces: ReplacedAppointment;
@@ -27,21 +27,6 @@ export type Replacement = {
   /** Cancels the new appointment at once: the customer chose not to hold both. */
   cancelNew: () => void;
 };
-
-/** The replaced appointment's cancellation: true once the server has cancelled it. */
-async function cancelReplaced(replaces: ReplacedAppointment, userId: string | null) {
-  try {
-    const answer = await new ApiClient().delete(endpoints.agendamento(replaces.ageCodigo), {
-      api_key: TenantConfig.API_KEY,
-      id: userId,
-    });
-    const status = readStatus(answer);
-    return { cancelled: status?.erro === '0', reason: status?.resultado ?? '' };
-  } catch (error) {
-    reportUnexpected(error);
-    return { cancelled: false, reason: '' };
-  }
-}
 
 /** The old reminder's lead, now before the new start; none when that moment has passed. */
 async function moveReminder({ replaces, controls }: Replacement): Promise<void> {
@@ -57,22 +42,28 @@ async function moveReminder({ replaces, controls }: Replacement): Promise<void> 
 
 /**
  * The second half of a reschedule, once the new time is booked: the old appointment is
- * cancelled and its reminder and calendar event move to the new one. When the server keeps the
- * old one, the customer holds both and chooses whether to keep the new one.
+ * cancelled and its reminder and calendar event move to the new one. When the server is known to
+ * keep the old one, the customer holds both and chooses whether to keep the new one.
  */
 export async function replaceOld(replacement: Replacement): Promise<void> {
   const { replaces, userId } = replacement;
-  const { cancelled, reason } = await cancelReplaced(replaces, userId);
-  if (!cancelled) {
-    const both = translate('detalhesAgendamento.doisAgendamentos');
-    alert.show(translate('agenda.remarcar'), reason ? `${reason}\n${both}` : both, [
-      { text: translate('detalhesAgendamento.manterOsDois'), style: 'cancel' },
-      {
-        text: translate('detalhesAgendamento.cancelarONovo'),
-        style: 'destructive',
-        onPress: replacement.cancelNew,
-      },
-    ]);
+  const intent = await bookingIntents.get(userId ?? '');
+  // Finished elsewhere (by the resumer, or on an earlier visit): nothing is cancelled twice.
+  if (String(intent?.replaces?.ageCodigo) !== String(replaces.ageCodigo)) return;
+  const outcome = await cancelOnServer(replaces.ageCodigo, userId);
+  if (outcome.kind === 'unknown') {
+    // The intent stays on the device: the old one is cancelled, or found gone, later.
+    toast.show({
+      message: translate('agenda.remarcar'),
+      description: translate('conferencia.cancelamentoIncerto'),
+      type: 'warning',
+      duration: 6000,
+    });
+    return;
+  }
+  await bookingIntents.clear(userId ?? '').catch(reportUnexpected);
+  if (outcome.kind === 'held') {
+    showBothHeld(outcome.resultado, replacement.cancelNew);
     return;
   }
   toast.show({

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+import { intentLock } from '@/services/booking/intentLock';
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
 
 import { replaceOld, type Replacement } from './replaceOld';
@@ -32,6 +33,11 @@ export function useReplaceOld({ ready, ...replacement }: Props) {
     const key = `${String(replaces.ageCodigo)}>${String(ageCodigo)}`;
     if (replaced.has(key)) return;
     replaced.add(key);
-    void replaceOld({ ...latest.current, replaces }).catch(reportUnexpected);
+    const userId = latest.current.userId ?? '';
+    // While the resumer settles the same reschedule, it finishes it alone.
+    if (intentLock.isBusy(userId)) return;
+    void intentLock
+      .while(userId, () => replaceOld({ ...latest.current, replaces }))
+      .catch(reportUnexpected);
   }, [replaces, ready, ageCodigo]);
 }

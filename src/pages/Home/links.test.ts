@@ -59,9 +59,9 @@ describe('openMap', () => {
   it('opens a maps web page in the browser, where no geo: link opens', async () => {
     deviceFake.set({ os: 'web' });
     linkingFake.setOpenable((url) => url.startsWith('https:'));
-    await openMap({ ...shop, PAJ_Longitude: 'x' });
+    await openMap({ ...shop, PAJ_Longitude: 'x', Endereco: 'Rua A, 10' });
     expect(linkingFake.opened()).toEqual([
-      'https://www.google.com/maps/search/?api=1&query=-23.5558,NaN',
+      'https://www.google.com/maps/search/?api=1&query=Rua%20A%2C%2010',
     ]);
   });
 

@@ -117,8 +117,12 @@ describe('Horarios with one professional', () => {
 });
 
 describe('Horarios with any professional', () => {
-  async function bookSecondGroup(reply: { status?: number; body?: unknown } | Error) {
+  async function bookSecondGroup(
+    reply: { status?: number; body?: unknown } | Error,
+    list?: unknown,
+  ) {
     const server = installFakeServer();
+    if (list !== undefined) server.reply('/agendamentos', { body: list });
     server.reply('/horarios', {
       body: {
         result: [
@@ -212,20 +216,52 @@ describe('Horarios with any professional', () => {
     expect(server.sent('/horarios').filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
-  test.each([
-    ['without a network says so', false, 'Sem conexão'],
-    [
-      'after a dropped connection alerts',
-      true,
-      'Não foi possível concluir o agendamento. Tente novamente.',
-    ],
-  ])('%s and leaves the screen usable', async (_, connected, title) => {
-    reachabilityFake.setConnected(connected);
-    await bookSecondGroup(new TypeError('Network request failed'));
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title }));
+  it('without a network sends nothing, says so and leaves the screen usable', async () => {
+    reachabilityFake.setConnected(false);
+    const server = installFakeServer();
+    server.reply('/horarios', { body: { result: [group(4, ['10:00', '10:30'])] } });
+    renderHorarios({ pesCodigo: '' });
+    fireEvent.press(await screen.findByTestId('horarios-hora-4-1'));
+    fireEvent.press(screen.getByTestId('confirmar-confirmar'));
+    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Sem conexão' }));
+    expect(server.sent('/horarios').filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(screen.queryByTestId('horarios-agendando')).toBeNull();
-    expect(screen.queryByTestId('confirmar-agendamento')).toBeNull();
-    expect(screen.queryByTestId('detalhes')).toBeNull();
+  });
+
+  const held = (time: string) => ({
+    Age_Codigo: '902',
+    Ser_Descricao: 'Corte',
+    Age_Dat_Inicio: `${agendaDay.format('DD/MM/YYYY')} ${time}`,
+    Usu_Nome_Destino: 'Prof 4 Silva',
+  });
+  const lost = new TypeError('Network request failed');
+
+  test.each([
+    ['the list holds it: opens its details', lost, { result: [held('10:30')] }, 'detalhes 902'],
+    [
+      'a late answer, the list holds it',
+      { status: 504 },
+      { result: [held('10:30')] },
+      'detalhes 902',
+    ],
+    ['the list lacks it: says it failed', lost, { result: [held('11:00')] }, 'failed'],
+    ['the list cannot be had: says it may be made', lost, 'not json', 'unknown'],
+  ])('after a lost answer, %s', async (_, answer, list, expected) => {
+    reachabilityFake.setConnected(true);
+    await bookSecondGroup(answer, list);
+    if (expected.startsWith('detalhes')) {
+      expect(await screen.findByText(expected)).toBeTruthy();
+      expect(alertFake.last()).toBeUndefined();
+      return;
+    }
+    const message =
+      expected === 'failed'
+        ? 'Não foi possível concluir o agendamento. Tente novamente.'
+        : 'Não foi possível confirmar se o agendamento foi feito. Confira em Meus agendamentos quando a conexão voltar.';
+    await waitFor(() => expect(alertFake.last()?.title ?? alertFake.last()?.message).toBeDefined());
+    expect([alertFake.last()?.title, alertFake.last()?.message]).toContain(message);
+    expect(screen.queryByTestId('horarios-agendando')).toBeNull();
+    expect(screen.queryByText('detalhes 902')).toBeNull();
   });
 
   test.each([

@@ -13,15 +13,20 @@ import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { navigateToTab } from '@/routes/navigateToTab';
 import { toLocalDay } from '@/services/dates/dates';
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
-import { isOfflineFailure } from '@/services/offline/isOfflineFailure';
+import { bookingIntents } from '@/services/booking/bookingIntents';
+import { intentLock } from '@/services/booking/intentLock';
+import { describeWanted } from '@/services/booking/describeWanted';
+import { isOffline } from '@/services/offline/isOffline';
 import { showNoConnection } from '@/services/offline/showNoConnection';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { alteraData, useAppDispatch, type RootState } from '@/store';
 
+import { bookAndSettle, type BookingOutcome } from './bookAndSettle';
 import { bookingBody } from './bookingRules';
-import { postBooking } from './horariosRequests';
+import { keepIntent } from './keepIntent';
 import { readRouteInstant } from './readRouteInstant';
 import { reportUnexpected } from './reportUnexpected';
+import { tellUnsettled } from './tellUnsettled';
 import type { SlotGroup, TimeSlot } from './SlotGroup';
 import { useCupom } from './useCupom';
 import { useSlotLoads } from './useSlotLoads';
@@ -68,7 +73,8 @@ export function useHorarios(dataSelecionadaAgenda: string, remarcar?: ReplacedAp
   const sendBooking = async () => {
     // Closing the sheet keeps the tapped time, so the open sheet is what makes a press count.
     if (!sheetVisible || !agendamentoInfo || !horaValorSelecionada) return;
-    const { user, servico, data } = store.getState();
+    const { user, servico, profissional, data } = store.getState();
+    const bookingDay = toLocalDay(data.data);
     const body = bookingBody({
       userId: user.id,
       cliente: user.pesCodigo,
@@ -76,43 +82,64 @@ export function useHorarios(dataSelecionadaAgenda: string, remarcar?: ReplacedAp
       servico: servico.Ser_Codigo,
       agendamentoInfo,
       horaValorSelecionada,
-      bookingDay: toLocalDay(data.data),
+      bookingDay,
       cupom: coupon.cupom,
       valorDesconto: coupon.valorDesconto,
       os: device.os,
     });
+    const wanted = describeWanted(
+      servico,
+      profissional,
+      agendamentoInfo,
+      bookingDay,
+      String(body.hora),
+    );
     closeModal();
+    // Sent without a network, the booking could only be lost on the way.
+    if (await isOffline()) return showNoConnection();
     setBookingInProgress(true);
-    try {
-      const reply = await postBooking(body);
-      if (!isOpen()) return;
-      if (reply.erro === '0') {
-        // Booked either way; without its code the details cannot load, but the list shows it.
-        if (reply.agecodigo !== null) {
-          navigation.navigate('DetalhesAgendamento', {
-            ageCodigo: reply.agecodigo,
-            justBooked: true,
-            replaces: remarcar,
-          });
-        } else {
-          navigateToTab(navigation, 'MinhaAgenda');
-        }
-        toast.show({ ...agendamento, description: reply.resultado });
+    const userId = user.id ?? '';
+    const outcome = await intentLock.while(userId, async () => {
+      await bookingIntents.set(userId, { wanted, replaces: remarcar }).catch(reportUnexpected);
+      const settled = await bookAndSettle(body, wanted, userId);
+      await keepIntent(userId, { wanted, replaces: remarcar }, settled).catch(reportUnexpected);
+      return settled;
+    });
+    tellOutcome(outcome);
+  };
+
+  const tellOutcome = (outcome: BookingOutcome) => {
+    if (outcome.kind === 'booked') {
+      const description = outcome.resultado ?? translate('conferencia.agendamentoConfirmado');
+      toast.show({ ...agendamento, description });
+      // A reschedule whose screen closed meanwhile is finished where the screen cannot.
+      if (!isOpen() || outcome.code === null) {
+        if (remarcar) intentLock.askToResume();
+        if (isOpen()) navigateToTab(navigation, 'MinhaAgenda');
         return;
       }
-      setBookingInProgress(false);
+      navigation.navigate('DetalhesAgendamento', {
+        ageCodigo: outcome.code,
+        justBooked: true,
+        replaces: remarcar,
+      });
+      return;
+    }
+    if (!isOpen()) {
+      // Told even after the screen closed: the customer must know what they hold.
+      if (outcome.kind !== 'refused') tellUnsettled(outcome.kind);
+      return;
+    }
+    setBookingInProgress(false);
+    if (outcome.kind === 'refused') {
       // Most often the time went to someone else meanwhile: the day is shown as it is now,
       // with the same service and professional, and the customer is told why.
-      alert.show('Ops', `${reply.resultado}\n${translate('horarios.horarioOcupado')}`);
+      alert.show('Ops', `${outcome.resultado}\n${translate('horarios.horarioOcupado')}`);
       slots.reloadDay();
-    } catch (error) {
-      reportUnexpected(error);
-      const offline = await isOfflineFailure(error);
-      if (!isOpen()) return;
-      setBookingInProgress(false);
-      if (offline) showNoConnection();
-      else alert.show('Não foi possível concluir o agendamento. Tente novamente.');
+      return;
     }
+    tellUnsettled(outcome.kind);
+    if (outcome.kind === 'unknown') navigateToTab(navigation, 'MinhaAgenda');
   };
 
   const booking = usePendingAction(sendBooking);

@@ -2,7 +2,7 @@ import { ListTabCard } from '@/components/ListTab/ListTabCard';
 import { translate } from '@/locales/translate';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import type { AppointmentSummary } from './AppointmentSummary';
+import type { AppointmentSummary } from '@/services/appointments/AppointmentSummary';
 
 type Props = { appointment: AppointmentSummary; onPress: () => void };
 

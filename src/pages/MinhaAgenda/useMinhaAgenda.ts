@@ -5,7 +5,10 @@ import { ApiClient, endpoints } from '@/services/api';
 import { offlineNames } from '@/services/offline/offlineNames';
 import { withOfflineCopy } from '@/services/offline/withOfflineCopy';
 
-import { readAppointmentSummaries, type AppointmentSummary } from './AppointmentSummary';
+import {
+  readAppointmentSummaries,
+  type AppointmentSummary,
+} from '@/services/appointments/AppointmentSummary';
 import { keepDetailsCopies } from './keepDetailsCopies';
 
 export interface MinhaAgendaState {

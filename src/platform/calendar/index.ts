@@ -9,6 +9,7 @@ import {
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { device } from '@/platform/device';
 
+import { isEventNotFound } from './isEventNotFound';
 import type { PhoneCalendar } from './types';
 
 /** iOS has one default calendar; Android has none, so the primary writable one stands in. */
@@ -37,11 +38,12 @@ export const calendar = {
   },
   exists: async (eventId) => {
     try {
-      await ExpoCalendarEvent.get(eventId);
-      return true;
+      // Android answers nothing for an event gone; iOS rejects with its not-found code.
+      return Boolean(await ExpoCalendarEvent.get(eventId));
     } catch (error) {
-      // The customer deleted it in the calendar app, or the calendar went with its account.
-      reportUnexpected(error);
+      // The customer deleted it in the calendar app, or the calendar went with its account:
+      // expected, and not a fault to report.
+      if (!isEventNotFound(error)) reportUnexpected(error);
       return false;
     }
   },

@@ -1,5 +1,6 @@
 import { createEvent } from 'ics';
 
+import { calendarText } from './calendarText';
 import type { PhoneCalendar } from './types';
 
 function download(text: string, fileName: string): void {
@@ -19,11 +20,11 @@ export const calendar = {
     const { error, value } = createEvent({
       uid: event.uid,
       productId: 'tarvelobarbearia',
-      title: event.title,
+      title: calendarText(event.title),
       start: event.start.getTime(),
       end: event.end.getTime(),
-      location: event.location,
-      description: event.notes,
+      location: calendarText(event.location),
+      description: calendarText(event.notes),
     });
     if (error || !value) throw error ?? new Error('the calendar file could not be written');
     download(value, `${event.uid.split('@')[0] ?? 'agendamento'}.ics`);

@@ -1,3 +1,4 @@
+import { crashReportsFake } from '@/platform/crashReports/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
@@ -7,6 +8,8 @@ import { calendarEvents } from './calendarEvents';
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/index'));
 
 const mockEvents = new Map<string, object>();
+let mockFailure: Error | null = null;
+const mockOs = () => jest.requireMock<{ device: { os: string } }>('@/platform/device').device.os;
 const mockDelete = jest.fn(async (id: string) => void mockEvents.delete(id));
 const mockCreateEvent = jest.fn(async (details: object) => {
   const id = `native-${mockEvents.size + 1}`;
@@ -31,7 +34,12 @@ jest.mock('expo-calendar', () => ({
   ],
   ExpoCalendarEvent: {
     get: async (id: string) => {
-      if (!mockEvents.has(id)) throw new Error(`no event ${id}`);
+      if (mockFailure) throw mockFailure;
+      // As the module does: Android answers nothing for an event gone, iOS rejects with a code.
+      if (!mockEvents.has(id)) {
+        if (mockOs() === 'android') return null;
+        throw Object.assign(new Error(`no event ${id}`), { code: 'ERR_EVENT_NOT_FOUND' });
+      }
       return { id, delete: () => mockDelete(id) };
     },
   },
@@ -48,6 +56,8 @@ const event = {
 
 beforeEach(() => {
   mockEvents.clear();
+  mockFailure = null;
+  crashReportsFake.reset();
   jest.clearAllMocks();
   keyValueStoreFake.reset();
   deviceFake.set({ os: 'ios' });
@@ -101,5 +111,23 @@ describe('the phone calendar', () => {
     await expect(calendarEvents.remove(1001)).resolves.toBe(false);
     expect(await calendarEvents.remove(1003)).toBe(false);
     expect(mockDelete).not.toHaveBeenCalled();
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s, an event deleted by hand is added again without a crash report',
+    async (os) => {
+      deviceFake.set({ os });
+      await calendarEvents.add(1001, event);
+      mockEvents.clear();
+      expect(await calendarEvents.add(1001, event)).toBe('added');
+      expect(crashReportsFake.reported()).toEqual([]);
+    },
+  );
+
+  it('reports a calendar that fails for another reason', async () => {
+    await calendarEvents.add(1001, event);
+    mockFailure = new Error('calendar store unavailable');
+    expect(await calendarEvents.add(1001, event)).toBe('added');
+    expect(crashReportsFake.reported()).toEqual([mockFailure]);
   });
 });

@@ -2,23 +2,22 @@ import type { DeviceOs } from '@/platform/device/types';
 import { encodeUriPart } from '@/services/text/encodeUriPart';
 
 import type { Estabelecimento } from './Estabelecimento';
-
-function shortestDecimal(text: string | undefined): string {
-  return String(parseFloat(text ?? ''));
-}
+import { mapWebLink } from './mapWebLink';
+import { shopCoordinates } from './shopCoordinates';
 
 /**
  * The links that show the shop on a map, in the order to try: the iOS maps link, or the geo:
- * link everywhere else; a browser, which opens no geo: link, also gets a maps web page.
- * The name is percent-encoded so that a "&" or "#" in it cannot cut the query short.
+ * link everywhere else; a browser, which opens no geo: link, also gets the maps web page. A shop
+ * without coordinates is looked up by its address. Names are percent-encoded so that a "&" or
+ * "#" in them cannot cut the query short.
  */
 export function mapLinks(estabelecimento: Estabelecimento, os: DeviceOs): string[] {
-  const coordinates = `${shortestDecimal(estabelecimento.PAJ_Latitude)},${shortestDecimal(
-    estabelecimento.PAJ_Longitude,
-  )}`;
+  const coordinates = shopCoordinates(estabelecimento);
   const name = encodeUriPart(estabelecimento.Pes_Nome ?? '');
-  if (os === 'ios') return [`maps:0,0?q=${name}@${coordinates}`];
-  const geo = `geo:0,0?q=${coordinates}(${name})`;
+  const address = encodeUriPart(estabelecimento.Endereco ?? '');
+  if (os === 'ios')
+    return [coordinates ? `maps:0,0?q=${name}@${coordinates}` : `maps:0,0?q=${address}`];
+  const geo = coordinates ? `geo:0,0?q=${coordinates}(${name})` : `geo:0,0?q=${address}`;
   if (os === 'android') return [geo];
-  return [geo, `https://www.google.com/maps/search/?api=1&query=${coordinates}`];
+  return [geo, mapWebLink(estabelecimento)];
 }
