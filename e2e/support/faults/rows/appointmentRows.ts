@@ -47,6 +47,12 @@ export const appointmentRows: FaultRow[] = [
     onEmpty: details,
     // The cancellation waits without a limit: a late answer is an answer.
     // Numbers for texts are read as texts: the cancellation went through.
-    overrides: { hang: either(details, shows('minhaAgenda')), wrongTypes: shows('minhaAgenda') },
+    // A cancellation done whose answer was lost is found gone from the list.
+    overrides: {
+      hang: either(details, shows('minhaAgenda')),
+      wrongTypes: shows('minhaAgenda'),
+      dropAfterWork: shows('minhaAgenda'),
+      lateAfterWork: shows('minhaAgenda'),
+    },
   },
 ];

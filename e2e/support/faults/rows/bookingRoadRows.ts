@@ -64,8 +64,13 @@ export const bookingRoadRows: FaultRow[] = [
     onNoResult: either(bookingFailed, alertWith('Ops')),
     // A status without `erro` "0" is a refusal.
     onEmpty: either(bookingFailed, alertWith('Ops')),
-    // Numbers for texts are read as texts: the booking made opens its details.
-    overrides: { wrongTypes: silent('detalhesAgendamento') },
+    // Numbers for texts are read as texts, and a booking made whose answer was lost is found in
+    // the customer's list: either way the booking made opens its details.
+    overrides: {
+      wrongTypes: silent('detalhesAgendamento'),
+      dropAfterWork: silent('detalhesAgendamento'),
+      lateAfterWork: silent('detalhesAgendamento'),
+    },
   },
   {
     method: 'GET',
