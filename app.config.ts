@@ -1,9 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import portugueseTexts from './assets/locales/pt.json';
 import { linkQuerySchemes } from './plugins/linkQuerySchemes';
 import { googleIosUrlScheme, nativeBuildSettings as native } from './plugins/nativeBuildSettings';
 import { privacyManifest } from './plugins/privacyManifest';
-import portugueseTexts from './assets/locales/pt.json';
 import releaseSettingForms from './src/config/releaseSettingForms.json';
 import requiredBuildSettings from './src/config/requiredBuildSettings.json';
 import webDocument from './src/config/webDocument.json';

@@ -2,8 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportEnv } from '../e2e/support/exportEnv';
 import { appBuildEnv, benchSettings } from './settings';
+import { exportEnv } from '../e2e/support/exportEnv';
 
 const ROOT = join(__dirname, '..');
 const HERMESC = join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');

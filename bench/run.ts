@@ -3,7 +3,6 @@
  * serves the web builds compressed with a sandbox holding long lists, and measures them in
  * Chromium at a phone's pace, app and baseline runs interleaved; see bench/README.md.
  */
-import { Sandbox } from '../sandbox/src/Sandbox';
 import { launchBenchBrowser } from './benchBrowser';
 import { buildExports } from './buildExports';
 import { serveCompressed } from './compressedServer';
@@ -16,6 +15,7 @@ import { printTable } from './printTable';
 import { phone, phoneCpu } from './profiles';
 import { benchSettings as settings } from './settings';
 import { median } from './stats';
+import { Sandbox } from '../sandbox/src/Sandbox';
 
 const appReady: ContentReady = {
   present: ['home'],

@@ -1,13 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import releaseSettings from '../test-fixtures/release-settings.json';
 import {
   nativeProjectDir,
   readAndroidManifest,
   readAndroidStrings,
   readText,
 } from './nativeProject';
+import releaseSettings from '../test-fixtures/release-settings.json';
 
 const LINK_SCHEMES = ['whatsapp', 'geo', 'maps', 'instagram', 'twitter', 'https'];
 const PERMISSIONS = [

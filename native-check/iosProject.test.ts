@@ -1,10 +1,10 @@
-import releaseSettings from '../test-fixtures/release-settings.json';
 import {
   readEntitlements,
   readInfoPlist,
   readInfoPlistStrings,
   readPrivacyManifest,
 } from './nativeProject';
+import releaseSettings from '../test-fixtures/release-settings.json';
 
 const LINK_SCHEMES = ['whatsapp', 'geo', 'maps', 'instagram', 'twitter'];
 const USAGE_TEXTS = [

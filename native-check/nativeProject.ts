@@ -1,7 +1,8 @@
-import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
 
 type PlistRecord = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
-import { AndroidConfig } from 'expo/config-plugins';
 import { join } from 'node:path';
+
+import { AndroidConfig } from 'expo/config-plugins';
 
 import { withAndroidLinkQueries, withIosLinkQueries } from './linkQueries';
 

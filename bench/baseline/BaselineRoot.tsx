@@ -9,8 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
 // The app's own mark, set at the same moment: the navigation tree's first mount.
-import { markNavigationDrawn } from '../../src/routes/markNavigationDrawn';
 import { baselineStore, type BaselineState } from './baselineStore';
+import { markNavigationDrawn } from '../../src/routes/markNavigationDrawn';
 
 const Drawer = createDrawerNavigator();
 const Stack = createNativeStackNavigator();

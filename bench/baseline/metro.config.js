@@ -1,6 +1,7 @@
 // The baseline has no node_modules of its own: it bundles the repository's, so both builds
 // measure the very same library versions.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

@@ -1,5 +1,6 @@
-import { after, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, type Holding, type PhonePage } from './browser';

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { dayKey, nextWeekday } from '../support/bookingRoad';
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
-import { waitForRequest } from '../support/waitForRequest';
 import { signInWithEmail } from '../support/signIn';
+import { waitForRequest } from '../support/waitForRequest';
 
 const app = startAppSession();
 

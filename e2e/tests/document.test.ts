@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage } from '../support/browser';

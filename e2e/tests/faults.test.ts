@@ -1,12 +1,13 @@
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../support/browser';
+import { faultKinds } from '../support/faults/faultKinds';
 import { faultMatrix } from '../support/faults/faultMatrix';
 import type { FaultRow } from '../support/faults/FaultRow';
 import { runFaultCase, type CaseResult } from '../support/faults/runFaultCase';
 import { SandboxPool } from '../support/faults/SandboxPool';
-import { faultKinds } from '../support/faults/faultKinds';
 import type { FaultKind } from '../support/sandbox';
 
 // Each case has a sandbox and a page of its own, so cases run side by side.

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { bookThroughApi } from '../support/bookThroughApi';

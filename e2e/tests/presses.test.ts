@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { nextWorkingDay, searchTimes } from '../support/bookingRoad';

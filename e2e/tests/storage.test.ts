@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPhonePage, type PhonePage } from '../support/browser';

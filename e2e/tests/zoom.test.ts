@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE_AT_200 } from '../support/browser';
 import { dayKey, nextWorkingDay, pickStripDay } from '../support/bookingRoad';
+import { PHONE_AT_200 } from '../support/browser';
 import { sandbox } from '../support/sandbox';
 import { saveScreenshot } from '../support/screens/saveScreenshot';
 import { startAppSession } from '../support/session';

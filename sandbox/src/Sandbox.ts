@@ -9,21 +9,21 @@ import { FaultTable } from './faults';
 import { applyCors } from './http/cors';
 import type { Incoming } from './http/Incoming';
 import { BodyTooLarge, readBody } from './http/readBody';
-import { sendJson } from './http/send';
-import { IdentityDesk } from './identity/IdentityDesk';
-import { handleIdentity } from './identity/handleIdentity';
-import { handleLegacy } from './legacy/handleLegacy';
-import { handleMedia } from './media/handleMedia';
-import { PushHub } from './push/PushHub';
-import { handlePush } from './push/handlePush';
 import { requestTarget } from './http/requestTarget';
+import { sendJson } from './http/send';
+import { handleIdentity } from './identity/handleIdentity';
+import { IdentityDesk } from './identity/IdentityDesk';
+import { handleLegacy } from './legacy/handleLegacy';
 import { loggedBody, loggedSize } from './loggedBody';
+import { handleMedia } from './media/handleMedia';
+import { handlePush } from './push/handlePush';
+import { PushHub } from './push/PushHub';
 import { RequestLog } from './RequestLog';
 import { handleObjectStore, type StoredObject } from './s3/handleObjectStore';
 import { buildSeed } from './seed/buildSeed';
-import { accountDeletionPath, handleAccountDeletion } from './tenant/handleAccountDeletion';
 import type { RegistrationOutcome, SeedVariant, ShopState } from './seed/types';
 import { loopback, sandboxApiKey, sandboxS3 } from './settings';
+import { accountDeletionPath, handleAccountDeletion } from './tenant/handleAccountDeletion';
 
 export type SandboxOptions = {
   /** The clock; tests pin it so the seed and the free times are fixed. */

@@ -1,5 +1,5 @@
-import { md5 } from '../src/domain/md5';
 import { emailSignIn, first, startSandbox, type TestSandbox } from './startSandbox';
+import { md5 } from '../src/domain/md5';
 
 let t: TestSandbox;
 beforeEach(async () => {

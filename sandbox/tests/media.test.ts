@@ -1,6 +1,6 @@
+import { fixedNow, startSandbox, type TestSandbox } from './startSandbox';
 import { identityAccounts } from '../src/identity/identityAccounts';
 import { buildSeed } from '../src/seed/buildSeed';
-import { fixedNow, startSandbox, type TestSandbox } from './startSandbox';
 
 /** Every picture the demo shop and the demo identity accounts refer to. */
 const seededPictures = [

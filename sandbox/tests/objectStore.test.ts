@@ -1,5 +1,5 @@
-import { signPolicy } from '../src/s3/verifyPostPolicy';
 import { startSandbox, type TestSandbox } from './startSandbox';
+import { signPolicy } from '../src/s3/verifyPostPolicy';
 
 let t: TestSandbox;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
 
-import { RequestLog } from '../src/RequestLog';
 import { startSandbox, type TestSandbox } from './startSandbox';
+import { RequestLog } from '../src/RequestLog';
 
 let t: TestSandbox;
 beforeEach(async () => {

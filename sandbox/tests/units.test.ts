@@ -1,5 +1,5 @@
-import { buildSeed } from '../src/seed/buildSeed';
 import { fixedNow, first, records, startSandbox, type TestSandbox } from './startSandbox';
+import { buildSeed } from '../src/seed/buildSeed';
 
 let t: TestSandbox;
 beforeAll(async () => {

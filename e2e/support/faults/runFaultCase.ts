@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import type { Browser } from 'playwright-core';
 
 import { appUrl, openPhonePage } from '../browser';

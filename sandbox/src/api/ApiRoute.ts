@@ -1,6 +1,6 @@
+import type { FieldReader } from './FieldReader';
 import type { IdentityDesk } from '../identity/IdentityDesk';
 import type { ShopState } from '../seed/types';
-import type { FieldReader } from './FieldReader';
 
 export type ApiContext = {
   shop: ShopState;

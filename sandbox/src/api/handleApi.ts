@@ -1,14 +1,14 @@
 import { damageRecords, type FaultTable } from '../faults';
-import { applyFault, deliver } from '../http/applyFault';
-import type { Incoming } from '../http/Incoming';
-import { sendJson } from '../http/send';
-import type { IdentityDesk } from '../identity/IdentityDesk';
-import type { ShopState } from '../seed/types';
 import type { ApiRoute } from './ApiRoute';
 import { FieldError } from './FieldError';
 import type { FieldReader } from './FieldReader';
 import { matchPath } from './matchPath';
 import { readFields } from './readFields';
+import { applyFault, deliver } from '../http/applyFault';
+import type { Incoming } from '../http/Incoming';
+import { sendJson } from '../http/send';
+import type { IdentityDesk } from '../identity/IdentityDesk';
+import type { ShopState } from '../seed/types';
 
 export type ApiDeps = {
   routes: ApiRoute[];

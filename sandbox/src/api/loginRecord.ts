@@ -1,5 +1,5 @@
-import type { Customer } from '../seed/types';
 import type { ApiContext } from './ApiRoute';
+import type { Customer } from '../seed/types';
 
 const noPicture = '/img/nopicture.png';
 

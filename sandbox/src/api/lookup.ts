@@ -1,6 +1,6 @@
-import type { Customer, Unit } from '../seed/types';
 import type { ApiContext } from './ApiRoute';
 import { FieldError } from './FieldError';
+import type { Customer, Unit } from '../seed/types';
 
 /** The customer named by the request's `id`; an unknown id is a caller's mistake. */
 export const customerOf = (ctx: ApiContext, field = 'id'): Customer => {

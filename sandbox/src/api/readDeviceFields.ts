@@ -1,5 +1,5 @@
-import type { FieldReader } from './FieldReader';
 import { FieldError } from './FieldError';
+import type { FieldReader } from './FieldReader';
 
 /** The device description every sign-in carries. */
 export const deviceFieldNames = [

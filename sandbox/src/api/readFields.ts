@@ -1,7 +1,7 @@
-import type { Incoming } from '../http/Incoming';
 import { decodeQuery } from './decodeQuery';
 import { FieldError } from './FieldError';
 import { FieldReader } from './FieldReader';
+import type { Incoming } from '../http/Incoming';
 
 /** GET fields come from the query; every other method sends one JSON object. */
 export const readFields = (incoming: Incoming): FieldReader => {

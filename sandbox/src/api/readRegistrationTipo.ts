@@ -1,5 +1,5 @@
-import type { FieldReader } from './FieldReader';
 import { FieldError } from './FieldError';
+import type { FieldReader } from './FieldReader';
 
 /** Registration `tipo`: the provider code 1, 2 or 3 as a number, or "" for an e-mail account. */
 export const readRegistrationTipo = (f: FieldReader): number | null => {

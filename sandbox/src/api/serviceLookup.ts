@@ -1,5 +1,5 @@
-import type { Professional, Service } from '../seed/types';
 import type { ApiContext } from './ApiRoute';
+import type { Professional, Service } from '../seed/types';
 
 export const serviceOf = (ctx: ApiContext, field = 'servico'): Service | undefined => {
   const code = Number(ctx.fields.code(field));

@@ -1,7 +1,7 @@
-import type { Customer } from '../seed/types';
 import type { ApiContext } from './ApiRoute';
 import { loginRecord, type SignInVia } from './loginRecord';
 import { statusRecord } from './lookup';
+import type { Customer } from '../seed/types';
 
 const refusalByStatus: Record<Exclude<Customer['status'], 'active'>, [string, string]> = {
   waiting: ['5', 'Seu cadastro aguarda a aprovação da barbearia.'],

@@ -1,5 +1,5 @@
-import type { Professional, Service, Unit } from '../seed/types';
 import type { ApiContext } from './ApiRoute';
+import type { Professional, Service, Unit } from '../seed/types';
 
 /** The services that `unit` offers. */
 export const servicesOf = (ctx: ApiContext, unit: Unit): Service[] =>

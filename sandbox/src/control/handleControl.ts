@@ -1,7 +1,7 @@
 import { type Fault, faultKinds } from '../faults';
+import { controlRefusal } from './controlRefusal';
 import type { Incoming } from '../http/Incoming';
 import { sendJson } from '../http/send';
-import { controlRefusal } from './controlRefusal';
 import { accountChoices, providers } from '../identity/identityAccounts';
 import type { Sandbox } from '../Sandbox';
 import { seedVariants } from '../seed/types';

@@ -1,5 +1,5 @@
-import type { Coupon, Service, ShopState } from '../seed/types';
 import { startOfDay } from './dates';
+import type { Coupon, Service, ShopState } from '../seed/types';
 
 export type CouponCheck =
   { ok: true; coupon: Coupon; value: number } | { ok: false; erro: string; resultado: string };

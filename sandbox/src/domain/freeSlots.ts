@@ -1,5 +1,5 @@
-import type { Professional, Service, ShopState } from '../seed/types';
 import { addMinutes, atMinutes, minutesOf, startOfDay } from './dates';
+import type { Professional, Service, ShopState } from '../seed/types';
 
 /** Slots start on the half hour unless a professional says otherwise; a slot fits when the whole service fits in one period. */
 export const slotStepMin = 30;

@@ -1,5 +1,3 @@
-import type { Incoming } from '../http/Incoming';
-import { sendJson } from '../http/send';
 import {
   type AccountChoice,
   accountChoices,
@@ -9,6 +7,8 @@ import {
   providerCodes,
 } from './identityAccounts';
 import type { IdentityDesk } from './IdentityDesk';
+import type { Incoming } from '../http/Incoming';
+import { sendJson } from '../http/send';
 
 const choiceOf = (incoming: Incoming, desk: IdentityDesk, provider: Provider): AccountChoice => {
   try {

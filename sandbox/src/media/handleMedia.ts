@@ -1,10 +1,10 @@
-import type { Incoming } from '../http/Incoming';
-import { sendJson, sendText } from '../http/send';
 import { newsScenes } from './newsScenes';
 import { portraits } from './portraits';
 import { servicePictograms } from './servicePictograms';
 import { shopScenes } from './shopScenes';
 import { shopMark, svgDocument } from './svg';
+import type { Incoming } from '../http/Incoming';
+import { sendJson, sendText } from '../http/send';
 
 const logo = (): string => svgDocument(400, 400, shopMark('logo', 200, 200, 190));
 

@@ -1,5 +1,5 @@
-import { scissors } from './tools';
 import { linearGradient, placed, radialGlow, shop, shopMark, svgDocument } from './svg';
+import { scissors } from './tools';
 
 const W = 700;
 const H = 400;

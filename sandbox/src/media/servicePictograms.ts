@@ -1,3 +1,4 @@
+import { placed, radialGlow, shop, svgDocument } from './svg';
 import {
   comb,
   bottle,
@@ -9,7 +10,6 @@ import {
   straightRazor,
   towel,
 } from './tools';
-import { placed, radialGlow, shop, svgDocument } from './svg';
 
 const SIZE = 400;
 

@@ -1,5 +1,5 @@
-import { comb, scissors, shavingBrush, straightRazor } from './tools';
 import { barberPole, linearGradient, placed, radialGlow, shop, shopMark, svgDocument } from './svg';
+import { comb, scissors, shavingBrush, straightRazor } from './tools';
 
 const W = 700;
 const H = 500;

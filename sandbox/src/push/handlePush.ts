@@ -1,6 +1,6 @@
+import type { PushHub } from './PushHub';
 import type { Incoming } from '../http/Incoming';
 import { sendJson } from '../http/send';
-import type { PushHub } from './PushHub';
 
 export const handlePush = (incoming: Incoming, hub: PushHub): void => {
   const { method, url, res } = incoming;

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 
+import { type Refusal, type S3Credentials, verifyPostPolicy } from './verifyPostPolicy';
 import type { Incoming } from '../http/Incoming';
 import { parseMultipart } from '../http/parseMultipart';
 import { sendText } from '../http/send';
-import { type Refusal, type S3Credentials, verifyPostPolicy } from './verifyPostPolicy';
 
 export type StoredObject = { contentType: string; data: Buffer };
 

@@ -1,12 +1,12 @@
-import { startOfDay } from '../domain/dates';
+import { benchProfessionals, benchServices } from './seedBench';
 import { branchProfessionals, branchRewards, branchServices } from './seedBranchCatalogue';
 import { branchAppointments, branchBonus } from './seedBranchHistory';
 import { couponsUntil, professionals, rewards, services } from './seedCatalogue';
-import { benchProfessionals, benchServices } from './seedBench';
 import { seedCustomers } from './seedCustomers';
 import { seedAppointments, seedNews, seedNewsLinks, seedPoints, seedSurveys } from './seedHistory';
-import type { RegistrationOutcome, SeedVariant, ShopState } from './types';
 import { branchUnits, tenantUnit } from './seedUnits';
+import type { RegistrationOutcome, SeedVariant, ShopState } from './types';
+import { startOfDay } from '../domain/dates';
 
 /** A fresh demo shop, its dates relative to `now`; nothing is shared between builds. */
 export const buildSeed = (

@@ -1,5 +1,5 @@
-import type { Professional, Service } from './types';
 import { tenantCode } from './seedUnits';
+import type { Professional, Service } from './types';
 
 /** How large the bench shop is: enough to show whether long lists stay smooth. */
 export const benchServiceCount = 2000;

@@ -1,5 +1,5 @@
-import { weekdaysOf } from './weekdaysOf';
 import type { Professional, Reward, Service } from './types';
+import { weekdaysOf } from './weekdaysOf';
 
 const jardins = '1000002';
 const moema = '1000003';

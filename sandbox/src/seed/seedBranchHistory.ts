@@ -1,5 +1,5 @@
-import { addDays, atMinutes, startOfDay } from '../domain/dates';
 import type { Appointment, PointsEntry } from './types';
+import { addDays, atMinutes, startOfDay } from '../domain/dates';
 
 /** Pedro Costa, the Jardins customer: one visit there, and the bonus of his registration. */
 export const branchAppointments = (now: Date): Appointment[] => [

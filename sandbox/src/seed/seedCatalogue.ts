@@ -1,6 +1,6 @@
-import { weekdaysOf } from './weekdaysOf';
-import type { Coupon, Professional, Reward, Service } from './types';
 import { tenantCode } from './seedUnits';
+import type { Coupon, Professional, Reward, Service } from './types';
+import { weekdaysOf } from './weekdaysOf';
 
 const monToSat = [1, 2, 3, 4, 5, 6];
 

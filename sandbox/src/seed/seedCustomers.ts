@@ -1,5 +1,5 @@
-import { md5 } from '../domain/md5';
 import type { Customer } from './types';
+import { md5 } from '../domain/md5';
 
 /** Every demo account signs in with this password. */
 export const demoPassword = '123456';

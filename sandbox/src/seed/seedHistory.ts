@@ -1,7 +1,7 @@
-import { addDays, atMinutes, startOfDay } from '../domain/dates';
 import { professionals } from './seedCatalogue';
 import { soonestStart } from './soonestStart';
 import type { Appointment, News, NewsLink, PointsEntry, Service, Survey } from './types';
+import { addDays, atMinutes, startOfDay } from '../domain/dates';
 
 /** The next day after `from` (at least `after` days on) that is not a Sunday. */
 const nextOpenDay = (from: Date, after: number): Date => {

@@ -1,5 +1,5 @@
-import { addDays, atMinutes, minutesOf, startOfDay } from '../domain/dates';
 import type { Period, Professional } from './types';
+import { addDays, atMinutes, minutesOf, startOfDay } from '../domain/dates';
 
 const HALF_HOUR = 30;
 /** Far enough ahead for a short reminder, near enough that the appointment can no longer be cancelled. */

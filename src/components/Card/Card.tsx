@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { space } from '@/config/space';
 
-import { EntryAnimation } from '../EntryAnimation/EntryAnimation';
-
 import { cardStyles } from './cardStyles';
+import { EntryAnimation } from '../EntryAnimation/EntryAnimation';
 
 type Props = { children?: ReactNode; testID?: string };
 

@@ -9,8 +9,8 @@ import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
-import type { Country } from './Country';
 import { countries } from './countries';
+import type { Country } from './Country';
 import { filterCountries } from './filterCountries';
 import { flagOf } from './flagOf';
 

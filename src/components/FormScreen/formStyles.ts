@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { colors } from '@/config/colors';
 
 /** The looks every form screen shares: its surface, its titles and its buttons' labels. */
 export const formStyles = StyleSheet.create({

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { space } from '@/config/space';
 import { colors } from '@/config/colors';
+import { space } from '@/config/space';
 
 export type GenericButtonProps = Omit<PressableProps, 'style'> & {
   /** Background colour; the theme's primary colour when absent. */

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { AppText } from '@/components/AppText/AppText';
+import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { colors } from '@/config/colors';
 
 export interface EmptyListPanelProps {
   testID: string;

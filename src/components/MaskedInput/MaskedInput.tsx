@@ -3,10 +3,10 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 
 import { FontAwesome } from '@/components/Icons/FontAwesome';
+import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { colors } from '@/config/colors';
 
 import { applyMask } from './masks';
 

@@ -1,5 +1,5 @@
-import { filterCountries } from '@/components/CountryPicker/filterCountries';
 import { countries } from '@/components/CountryPicker/countries';
+import { filterCountries } from '@/components/CountryPicker/filterCountries';
 
 import { applyMask, masks } from './masks';
 

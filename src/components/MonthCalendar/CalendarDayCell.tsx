@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { AppText } from '@/components/AppText/AppText';
+import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 

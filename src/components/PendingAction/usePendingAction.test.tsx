@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { AppText } from '@/components/AppText/AppText';
 
-import { GenericButton } from '../GenericButton/GenericButton';
 import { usePendingAction } from './usePendingAction';
+import { GenericButton } from '../GenericButton/GenericButton';
 
 function deferred() {
   let resolve!: () => void;

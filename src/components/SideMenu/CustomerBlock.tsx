@@ -9,8 +9,8 @@ import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 import type { UserState } from '@/store';
 
-import { profilePhotoSource } from '../StackHeader/profilePhotoSource';
 import { emailLineFor } from './emailLineFor';
+import { profilePhotoSource } from '../StackHeader/profilePhotoSource';
 
 type Props = {
   user: UserState;

@@ -1,11 +1,11 @@
+import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert/types';
 import { cameraPermission } from '@/platform/cameraPermission';
-import { device } from '@/platform/device';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+import { device } from '@/platform/device';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture, PictureSource } from '@/platform/imagePicker/types';
-import { translate } from '@/locales/translate';
 
 async function pickAndUpload(
   source: PictureSource,

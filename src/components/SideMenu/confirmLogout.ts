@@ -1,5 +1,5 @@
-import { alert } from '@/platform/alert';
 import { translate } from '@/locales/translate';
+import { alert } from '@/platform/alert';
 import { resetMainStack } from '@/routes/resetMainStack';
 import { signOutOfDevice } from '@/services/auth/signOutOfDevice';
 

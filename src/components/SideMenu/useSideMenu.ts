@@ -6,14 +6,14 @@ import type { PickedPicture } from '@/platform/imagePicker/types';
 import { resetMainStack } from '@/routes/resetMainStack';
 import { useAppDispatch, useAppSelector } from '@/store';
 
-import { usePendingAction } from '../PendingAction/usePendingAction';
-import { isFilled } from '../StackHeader/isFilled';
 import { changeUnit } from './changeUnit';
 import { confirmLogout, signOut } from './confirmLogout';
 import { loadPhotoChange } from './loadPhotoChange';
 import type { MenuEntry } from './menuEntries';
 import type { MenuHandle } from './MenuHandle';
 import { useProviderLabel } from './useProviderLabel';
+import { usePendingAction } from '../PendingAction/usePendingAction';
+import { isFilled } from '../StackHeader/isFilled';
 
 /** The side menu's state and actions. */
 export function useSideMenu({ navigation, state }: DrawerContentComponentProps) {

@@ -2,10 +2,10 @@ import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FontAwesome } from '@/components/Icons/FontAwesome';
+import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { colors } from '@/config/colors';
 
 type IconTextFieldProps = TextInputProps & {
   icon: ComponentProps<typeof FontAwesome>['name'];

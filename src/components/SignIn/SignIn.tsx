@@ -7,9 +7,9 @@ import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
 import type { ProviderSignInHost } from './ProviderSignInHost';
+import { sheetSignInHost } from './sheetSignInHost';
 import { SignInChoices } from './SignInChoices';
 import type { SignInProps } from './SignInProps';
-import { sheetSignInHost } from './sheetSignInHost';
 import { signInWithApple } from './signInWithApple';
 import { signInWithFacebook } from './signInWithFacebook';
 import { signInWithGoogle } from './signInWithGoogle';

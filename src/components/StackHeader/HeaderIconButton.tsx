@@ -2,8 +2,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
-import { space } from '@/config/space';
 import { colors } from '@/config/colors';
+import { space } from '@/config/space';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
-import { space } from '@/config/space';
 import { colors } from '@/config/colors';
+import { space } from '@/config/space';
 
 type Props = {
   rating: number;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { SignInChoices } from '@/components/SignIn/SignInChoices';
 import { colors } from '@/config/colors';
@@ -9,7 +10,6 @@ import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
 import { useUserNaoLogado } from './useUserNaoLogado';
-import { AppText } from '@/components/AppText/AppText';
 
 export interface UserNaoLogadoProps {
   /** The hosting tab's own title ("Meus agendamentos", "Notícias", ...). */

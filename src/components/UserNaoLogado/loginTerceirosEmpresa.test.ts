@@ -1,5 +1,5 @@
-import { TenantConfig } from '@/config/TenantConfig';
 import { signInWithFacebook } from '@/components/SignIn/signInWithFacebook';
+import { TenantConfig } from '@/config/TenantConfig';
 import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { identityFake, sampleFacebookLogin } from '@/platform/identity/fake';

@@ -1,5 +1,5 @@
-import { bemVindo } from '@/components/toastPresets';
 import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider';
+import { bemVindo } from '@/components/toastPresets';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { AuthService } from '@/services/auth/AuthService';

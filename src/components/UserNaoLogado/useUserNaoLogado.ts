@@ -12,8 +12,8 @@ import { signInWithApple } from '@/components/SignIn/signInWithApple';
 import { signInWithFacebook } from '@/components/SignIn/signInWithFacebook';
 import { signInWithGoogle } from '@/components/SignIn/signInWithGoogle';
 import { useAppleAvailable } from '@/components/SignIn/useAppleAvailable';
-import { useAppDispatch, useAppSelector } from '@/store';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useAppDispatch, useAppSelector } from '@/store';
 
 import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
 import { resetStackToHome } from './resetStackToHome';

@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { AppText } from '@/components/AppText/AppText';
+import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { AppText } from '@/components/AppText/AppText';
+import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';

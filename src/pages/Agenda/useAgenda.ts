@@ -4,13 +4,13 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import type { SheetHandle } from '@/components/SignIn/SheetHandle';
+import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { companyCode } from '@/services/api';
-import { translate } from '@/locales/translate';
-import { alteraData, servicoRedux } from '@/store/actions';
-import type { RootState } from '@/store/createAppStore';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { useServerLoad } from '@/services/load/useServerLoad';
+import { alteraData, servicoRedux } from '@/store/actions';
+import type { RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { AgendaNavigation } from './AgendaNavigation';

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { translate } from '@/locales/translate';
 import type { TextKey } from '@/locales/TextKey';
+import { translate } from '@/locales/translate';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
 import type { HomeTabsParamList } from '@/routes/HomeTabsParamList';

@@ -10,8 +10,8 @@ import { formStyles } from '@/components/FormScreen/formStyles';
 import { MaskedInput } from '@/components/MaskedInput/MaskedInput';
 import { masks } from '@/components/MaskedInput/masks';
 import { IconTextField } from '@/components/SignIn/IconTextField';
-import { space } from '@/config/space';
 import { colors } from '@/config/colors';
+import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
 import { CodeDialog } from './CodeDialog';

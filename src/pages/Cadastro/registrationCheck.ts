@@ -1,8 +1,8 @@
 import type { TextKey } from '@/locales/TextKey';
 import type { DeviceOs } from '@/platform/device/types';
 
-import { APPLE, isExternal, type RegistrationParams } from './RegistrationParams';
 import type { RegistrationForm } from './RegistrationForm';
+import { APPLE, isExternal, type RegistrationParams } from './RegistrationParams';
 
 /**
  * The registration's e-mail rule: word characters (A–Z, a–z, 0–9, _) in groups joined by

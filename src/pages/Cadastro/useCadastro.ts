@@ -8,14 +8,14 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { usePendingAction } from '@/components/PendingAction/usePendingAction';
-import { resetStackToHome } from '@/components/UserNaoLogado/resetStackToHome';
 import type { Country } from '@/components/CountryPicker/Country';
 import { applyMask, masks } from '@/components/MaskedInput/masks';
+import { usePendingAction } from '@/components/PendingAction/usePendingAction';
+import { resetStackToHome } from '@/components/UserNaoLogado/resetStackToHome';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { companyCode } from '@/services/api';
-import { useServerLoad } from '@/services/load/useServerLoad';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { confirmVerificationCode } from './confirmVerificationCode';

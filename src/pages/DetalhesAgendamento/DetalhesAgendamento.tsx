@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AtualizadoEm } from '@/components/AtualizadoEm/AtualizadoEm';
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { RebookButton } from '@/components/RebookButton/RebookButton';
+import { colors } from '@/config/colors';
 import { device } from '@/platform/device';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { navigateToTab } from '@/routes/navigateToTab';
@@ -25,7 +26,6 @@ import { useDetalhesAgendamento } from './useDetalhesAgendamento';
 import { useHardwareBack } from './useHardwareBack';
 import { useKeepActions } from './useKeepActions';
 import { useReplaceOld } from './useReplaceOld';
-import { colors } from '@/config/colors';
 
 export function DetalhesAgendamento() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -7,8 +7,8 @@ import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
-import { translate } from '@/locales/translate';
 import type { TextKey } from '@/locales/TextKey';
+import { translate } from '@/locales/translate';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import type { AppointmentDetails } from './AppointmentDetails';

@@ -6,8 +6,8 @@ import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { translate } from '@/locales/translate';
 import type { TextKey } from '@/locales/TextKey';
+import { translate } from '@/locales/translate';
 
 type Props = {
   addingToCalendar: boolean;

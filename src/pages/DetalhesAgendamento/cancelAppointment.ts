@@ -1,4 +1,5 @@
 import { cancelamento } from '@/components/toastPresets';
+import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -8,7 +9,6 @@ import { showNoConnection } from '@/services/offline/showNoConnection';
 
 import { forgetCancelled } from './forgetCancelled';
 import { removeReminder } from './removeReminder';
-import { colors } from '@/config/colors';
 
 export interface CancelControls {
   ageCodigo: string | number;

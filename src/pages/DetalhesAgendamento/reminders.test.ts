@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
+import { applyDateLocale } from '@/locales/dateLocale';
 import { alertFake } from '@/platform/alert/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { localeFake } from '@/platform/locale/fake';
 import { localNotificationsFake } from '@/platform/localNotifications/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { applyDateLocale } from '@/locales/dateLocale';
-import { localeFake } from '@/platform/locale/fake';
 
 import { emptyDetails, type AppointmentDetails } from './AppointmentDetails';
 import { onLeadTimeChosen } from './onLeadTimeChosen';

@@ -6,8 +6,8 @@ import { TenantConfig } from '@/config/TenantConfig';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiClient, endpoints } from '@/services/api';
-import { useServerLoad } from '@/services/load/useServerLoad';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useServerLoad } from '@/services/load/useServerLoad';
 import { offlineNames } from '@/services/offline/offlineNames';
 import { withOfflineCopy } from '@/services/offline/withOfflineCopy';
 import { useAppSelector } from '@/store/hooks';
@@ -20,8 +20,8 @@ import {
 import { cancelAppointment, sendCancellation } from './cancelAppointment';
 import { onLeadTimeChosen } from './onLeadTimeChosen';
 import type { ReminderControls } from './ReminderControls';
-import { reminderTime } from './reminderTime';
 import { reminderKey } from './reminderKey';
+import { reminderTime } from './reminderTime';
 import { renderAlertCancelarLembrete } from './renderAlertCancelarLembrete';
 import { useNotificationsPermitted } from './useNotificationsPermitted';
 

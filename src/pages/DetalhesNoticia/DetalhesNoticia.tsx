@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { MaterialIcons } from '@/components/Icons/MaterialIcons';
 import { newsDateText } from '@/components/NewsItem/newsDateText';
@@ -18,7 +19,6 @@ import { ImageViewer } from './ImageViewer';
 import { shareNews } from './shareNews';
 import { useBackToNoticias } from './useBackToNoticias';
 import { useDetalhesNoticia } from './useDetalhesNoticia';
-import { AppText } from '@/components/AppText/AppText';
 
 export function DetalhesNoticia() {
   const route = useRoute<RouteProp<MainStackParamList, 'DetalhesNoticia'>>();

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { colors } from '@/config/colors';
 
 /** A field of the address form with its small label above it. */
 export function AddressField({ label, children }: { label: string; children: ReactNode }) {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { alert } from '@/platform/alert';
-import { useServerLoad } from '@/services/load/useServerLoad';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppSelector } from '@/store';
 
 import { ADDRESS_FAILURE } from './addressFailure';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { companyCode } from '@/services/api';
-import { useAppSelector } from '@/store';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useAppSelector } from '@/store';
 
 import { requestPasswordReset } from './requestPasswordReset';
 

@@ -4,10 +4,10 @@ import { AppText } from '@/components/AppText/AppText';
 import { cardStyles } from '@/components/Card/cardStyles';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { GenericButton } from '@/components/GenericButton/GenericButton';
+import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
-import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
 import type { LoyaltyItem } from './LoyaltyItem';

@@ -7,6 +7,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { UserNaoLogado } from '@/components/UserNaoLogado/UserNaoLogado';
 import { colors } from '@/config/colors';
@@ -22,7 +23,6 @@ import { fidelidade, semFidelidade } from './fidelidadeImages';
 import { rewardProgress } from './rewardProgress';
 import { RewardProgressLine } from './RewardProgressLine';
 import { useFidelidade } from './useFidelidade';
-import { AppText } from '@/components/AppText/AppText';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<HomeTabsParamList, 'Fidelidade'>,

@@ -1,12 +1,12 @@
 import { fidelidadeToast } from '@/components/toastPresets';
+import { colors } from '@/config/colors';
 import { TenantConfig } from '@/config/TenantConfig';
 import { alert } from '@/platform/alert';
-import { toast } from '@/platform/toast';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+import { toast } from '@/platform/toast';
 import { ApiClient, endpoints, isStatusOk, readStatus, type StatusRecord } from '@/services/api';
 
 import type { LoyaltyItem } from './LoyaltyItem';
-import { colors } from '@/config/colors';
 
 /**
  * Asks the server to redeem one reward and shows its answer: the server alone decides whether

@@ -5,8 +5,8 @@ import { companyCode } from '@/services/api';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppSelector } from '@/store/hooks';
 
-import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
 import { loadPoints, loadRewards, MissingResult } from './loadLoyalty';
+import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
 
 export interface FidelidadeState {
   loading: boolean;

@@ -1,6 +1,6 @@
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
-import { alert } from '@/platform/alert';
 import { translate } from '@/locales/translate';
+import { alert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
 
 import type { LoyaltyItem } from './LoyaltyItem';

@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText/AppText';
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
+import { colors } from '@/config/colors';
+import { fontSizes } from '@/config/fontSizes';
 import { translate } from '@/locales/translate';
 
 import { HistoryRow } from './HistoryRow';
 import { useHistoricoFidelidade } from './useHistoricoFidelidade';
-import { AppText } from '@/components/AppText/AppText';
-import { colors } from '@/config/colors';
-import { fontSizes } from '@/config/fontSizes';
 
 export function HistoricoFidelidade() {
   const { loading, entries } = useHistoricoFidelidade();

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
+import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { colors } from '@/config/colors';
 import { themeColor } from '@/config/Theme';
 
 import type { PointsHistoryEntry } from './PointsHistoryEntry';

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
 import { CircleIcon } from './CircleIcon';
 import { openWhatsapp } from './links';
 import { Row } from './Row';
 import { rowText } from './rowText';
-import { colors } from '@/config/colors';
 
 type Props = { ddi?: string; telefone?: string; email?: string };
 

@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { space } from '@/config/space';
 import { AtualizadoEm } from '@/components/AtualizadoEm/AtualizadoEm';
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { SemConexao } from '@/components/SemConexao/SemConexao';
+import { colors } from '@/config/colors';
+import { space } from '@/config/space';
 
 import { HomeButtons } from './HomeButtons';
 import { HomeSwiper } from './HomeSwiper';

@@ -5,15 +5,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { MaterialCommunityIcons } from '@/components/Icons/MaterialCommunityIcons';
+import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { colors } from '@/config/colors';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
-
 import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
-import type { HomeNavigation } from './HomeNavigation';
 import { openMap } from '@/services/establishment/openMap';
+
+import type { HomeNavigation } from './HomeNavigation';
 
 type Shortcut = {
   id: string;

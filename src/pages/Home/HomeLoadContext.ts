@@ -1,8 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import type { RootState } from '@/store';
 
-import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import type { EstablishmentPicture } from './EstablishmentPicture';
 
 /** What `loadHome` reads and writes; every setter is a no-op once the home has closed. */

@@ -5,14 +5,14 @@ import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
+import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 
 import { AddressSection } from './AddressSection';
 import { Contato } from './Contato';
-import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import { FormasPagamento } from './FormasPagamento';
 import { HorarioDeFuncionamento } from './HorarioDeFuncionamento';
-import { SectionHeading } from './SectionHeading';
 import { showsSocialHeading } from './links';
+import { SectionHeading } from './SectionHeading';
 import { Social } from './Social';
 
 /** The shop's name, presentation and information sections. */

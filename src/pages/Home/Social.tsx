@@ -1,13 +1,14 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { CircleIcon } from './CircleIcon';
 import { AppText } from '@/components/AppText/AppText';
+import { colors } from '@/config/colors';
 import { openFirst } from '@/services/establishment/openFirst';
+
+import { CircleIcon } from './CircleIcon';
+import { socialLinks, type SocialNetwork } from './links';
 import { Row } from './Row';
 import { rowText } from './rowText';
-import { socialLinks, type SocialNetwork } from './links';
-import { colors } from '@/config/colors';
 
 type Props = { instagram?: string; facebook?: string; twitter?: string };
 

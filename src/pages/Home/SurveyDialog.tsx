@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { StarRating } from '@/components/StarRating/StarRating';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { StarRating } from '@/components/StarRating/StarRating';
 import { translate } from '@/locales/translate';
 
 import type { SatisfactionSurvey } from './SatisfactionSurvey';

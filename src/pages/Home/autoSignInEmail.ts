@@ -1,10 +1,10 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { AuthService } from '@/services/auth/AuthService';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import { readLoginRecord } from '@/services/auth/readLoginRecord';
 import { persistedKeys } from '@/services/persistedKeys';
-import type { Dispatch } from '@reduxjs/toolkit';
-
 import { loginRedux, type ServerValue } from '@/store';
 
 /**

@@ -1,7 +1,6 @@
 import { alertFake } from '@/platform/alert/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { linkingFake } from '@/platform/linking/fake';
-
 import { openMap } from '@/services/establishment/openMap';
 
 import {

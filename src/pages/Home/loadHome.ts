@@ -1,14 +1,14 @@
 import { reportAndResolve } from '@/platform/crashReports/reportAndResolve';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { CredentialStore } from '@/services/auth/CredentialStore';
+import { readEstabelecimento } from '@/services/establishment/Estabelecimento';
+import { fetchApresentacao } from '@/services/establishment/fetchApresentacao';
 import type { MaybeOffline } from '@/services/offline/withOfflineCopy';
 import { persistedKeys, type CredentialKey } from '@/services/persistedKeys';
 import { alteraData } from '@/store';
 
 import { autoSignInEmail } from './autoSignInEmail';
 import { autoSignInExternal } from './autoSignInExternal';
-import { readEstabelecimento } from '@/services/establishment/Estabelecimento';
-import { fetchApresentacao } from '@/services/establishment/fetchApresentacao';
 import { readPictures } from './EstablishmentPicture';
 import type { HomeLoadContext } from './HomeLoadContext';
 import { fetchPictures } from './homeRequests';

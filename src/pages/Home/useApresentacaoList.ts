@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '@/store';
-
 import { fetchApresentacao } from '@/services/establishment/fetchApresentacao';
 import { useServerLoad } from '@/services/load/useServerLoad';
+import { useAppSelector } from '@/store';
 
 /**
  * A list of the presentation endpoint, loaded once when the section is first drawn. A failed

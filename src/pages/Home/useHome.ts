@@ -2,10 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppDispatch, type RootState } from '@/store';
 
-import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import type { EstablishmentPicture } from './EstablishmentPicture';
 import { loadHome } from './loadHome';
 

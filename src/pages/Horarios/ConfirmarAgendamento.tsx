@@ -13,8 +13,8 @@ import { formataData, toLocalDay } from '@/services/dates/dates';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 import { useAppSelector } from '@/store';
 
-import { CouponRow } from './CouponRow';
 import { descontoConcedido, type ValorDesconto } from './bookingRules';
+import { CouponRow } from './CouponRow';
 import { PriceLines } from './PriceLines';
 import type { SlotGroup, TimeSlot } from './SlotGroup';
 import { summaryStyles } from './summaryStyles';

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { DayCount } from './DayCount';
-import type { SlotGroup, TimeSlot } from './SlotGroup';
 import { SemHorarios } from './SemHorarios';
+import type { SlotGroup, TimeSlot } from './SlotGroup';
 import { SlotGroupRow } from './SlotGroupRow';
 
 type Props = {

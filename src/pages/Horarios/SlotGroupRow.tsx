@@ -9,8 +9,8 @@ import { TenantConfig } from '@/config/TenantConfig';
 import { translate } from '@/locales/translate';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import { Pulse } from './Pulse';
 import { swipe } from './pictures';
+import { Pulse } from './Pulse';
 import type { SlotGroup, TimeSlot } from './SlotGroup';
 
 type Props = {

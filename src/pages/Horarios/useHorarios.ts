@@ -11,14 +11,14 @@ import { device } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { navigateToTab } from '@/routes/navigateToTab';
-import { toLocalDay } from '@/services/dates/dates';
-import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
 import { bookingIntents } from '@/services/booking/bookingIntents';
-import { intentLock } from '@/services/booking/intentLock';
 import { describeWanted } from '@/services/booking/describeWanted';
+import { intentLock } from '@/services/booking/intentLock';
+import { toLocalDay } from '@/services/dates/dates';
+import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { isOffline } from '@/services/offline/isOffline';
 import { showNoConnection } from '@/services/offline/showNoConnection';
-import { useScreenOpen } from '@/services/load/useScreenOpen';
+import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
 import { alteraData, useAppDispatch, type RootState } from '@/store';
 
 import { bookAndSettle, type BookingOutcome } from './bookAndSettle';
@@ -26,8 +26,8 @@ import { bookingBody } from './bookingRules';
 import { keepIntent } from './keepIntent';
 import { readRouteInstant } from './readRouteInstant';
 import { reportUnexpected } from './reportUnexpected';
-import { tellUnsettled } from './tellUnsettled';
 import type { SlotGroup, TimeSlot } from './SlotGroup';
+import { tellUnsettled } from './tellUnsettled';
 import { useCupom } from './useCupom';
 import { useSlotLoads } from './useSlotLoads';
 

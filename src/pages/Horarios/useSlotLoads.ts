@@ -2,13 +2,12 @@ import type { Dayjs } from 'dayjs';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { formataData, toLocalDay } from '@/services/dates/dates';
 import { useServerLoad } from '@/services/load/useServerLoad';
-import { translate } from '@/locales/translate';
 import { alteraData, useAppDispatch, type RootState } from '@/store';
 
-import type { DayCount } from './DayCount';
 import {
   counterDayFields,
   counterDayInstant,
@@ -16,6 +15,7 @@ import {
   slotDayFields,
   type SlotDay,
 } from './bookingRules';
+import type { DayCount } from './DayCount';
 import { fetchDayCounts, fetchSlots, MalformedAnswerError } from './horariosRequests';
 import { isPastDay } from './isPastDay';
 import type { SlotGroup } from './SlotGroup';

@@ -7,9 +7,9 @@ import { FormButton } from '@/components/FormScreen/FormButton';
 import { FormScreen } from '@/components/FormScreen/FormScreen';
 import { formStyles } from '@/components/FormScreen/formStyles';
 import { IconTextField } from '@/components/SignIn/IconTextField';
+import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { space } from '@/config/space';
-import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
 import { useLogin } from './useLogin';

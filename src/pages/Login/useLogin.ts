@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
-import { useAppDispatch, useAppSelector } from '@/store';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useAppDispatch, useAppSelector } from '@/store';
 
 import { signInWithEmail } from './signInWithEmail';
 

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
+import { colors } from '@/config/colors';
+import { space } from '@/config/space';
 import { statusBarStyle } from '@/config/statusBarStyle';
 
 import { UnitCard } from './UnitCard';
 import { useLoginUnidades } from './useLoginUnidades';
-import { colors } from '@/config/colors';
-import { space } from '@/config/space';
 
 /** The company's units; choosing one opens the home tabs for it. */
 export function LoginUnidades() {

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { formStyles } from '@/components/FormScreen/formStyles';
 import { GenericButton } from '@/components/GenericButton/GenericButton';
+import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
 import { useAccountDeletion } from './useAccountDeletion';

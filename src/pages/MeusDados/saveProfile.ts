@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 
-import { updateProfile } from './profileRequests';
 import type { ProfileRecord } from './ProfileRecord';
+import { updateProfile } from './profileRequests';
 import { titledToast } from './titledToast';
 
 export interface SaveProfileContext {

@@ -4,14 +4,14 @@ import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { CredentialStore } from '@/services/auth/CredentialStore';
-import { useServerLoad } from '@/services/load/useServerLoad';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useServerLoad } from '@/services/load/useServerLoad';
 import { persistedKeys } from '@/services/persistedKeys';
 import { useAppSelector } from '@/store';
 
 import { changePassword, emptyPasswords, type PasswordFields } from './changePassword';
-import { fetchProfile } from './profileRequests';
 import { emptyProfile, type ProfileRecord } from './ProfileRecord';
+import { fetchProfile } from './profileRequests';
 import { saveProfile } from './saveProfile';
 
 const LOAD_FAILED =

@@ -1,8 +1,7 @@
 import { ListTabCard } from '@/components/ListTab/ListTabCard';
 import { translate } from '@/locales/translate';
-import { capitalizeWords } from '@/services/text/capitalizeWords';
-
 import type { AppointmentSummary } from '@/services/appointments/AppointmentSummary';
+import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 type Props = { appointment: AppointmentSummary; onPress: () => void };
 

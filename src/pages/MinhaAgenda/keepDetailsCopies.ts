@@ -1,7 +1,6 @@
+import type { AppointmentSummary } from '@/services/appointments/AppointmentSummary';
 import { offlineCopies } from '@/services/offline/offlineCopies';
 import { offlineNames } from '@/services/offline/offlineNames';
-
-import type { AppointmentSummary } from '@/services/appointments/AppointmentSummary';
 
 /**
  * After a fresh list: the details of every listed appointment are kept (from its card where the

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { TenantConfig } from '@/config/TenantConfig';
 import { answer, fetchMock, renderListTabHook } from '@/components/ListTab/renderListTabHook';
+import { TenantConfig } from '@/config/TenantConfig';
 
 import { useMinhaAgenda } from './useMinhaAgenda';
 

@@ -2,13 +2,13 @@ import { useListTab } from '@/components/ListTab/useListTab';
 import { TenantConfig } from '@/config/TenantConfig';
 import { crashReports } from '@/platform/crashReports';
 import { ApiClient, endpoints } from '@/services/api';
-import { offlineNames } from '@/services/offline/offlineNames';
-import { withOfflineCopy } from '@/services/offline/withOfflineCopy';
-
 import {
   readAppointmentSummaries,
   type AppointmentSummary,
 } from '@/services/appointments/AppointmentSummary';
+import { offlineNames } from '@/services/offline/offlineNames';
+import { withOfflineCopy } from '@/services/offline/withOfflineCopy';
+
 import { keepDetailsCopies } from './keepDetailsCopies';
 
 export interface MinhaAgendaState {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ListTabCard } from '@/components/ListTab/ListTabCard';
-import type { NewsItem } from '@/components/NewsItem/NewsItem';
 import { newsDateText } from '@/components/NewsItem/newsDateText';
+import type { NewsItem } from '@/components/NewsItem/NewsItem';
 import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 import { capitalizeWords } from '@/services/text/capitalizeWords';

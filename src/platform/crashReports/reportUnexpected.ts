@@ -1,5 +1,5 @@
-import { ApiError } from '@/services/api/ApiError';
 import { crashReports } from '@/platform/crashReports';
+import { ApiError } from '@/services/api/ApiError';
 
 /**
  * For a catch that tells the customer nothing: a failed request is expected there and stays

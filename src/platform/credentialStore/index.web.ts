@@ -1,6 +1,6 @@
-import { createSerialQueue } from '../keyValueStore/createSerialQueue';
 import { KEY_STORE, VALUE_STORE, credentialDatabase } from './credentialDatabase';
 import type { CredentialStorage } from './types';
+import { createSerialQueue } from '../keyValueStore/createSerialQueue';
 
 // The key never leaves WebCrypto (non-extractable); IndexedDB stores it as an opaque handle,
 // so the stored values are unreadable outside this origin's crypto engine.

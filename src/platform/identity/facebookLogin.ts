@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   AccessToken,
   AuthenticationToken,
@@ -6,7 +7,6 @@ import {
   LoginManager,
   Profile,
 } from 'react-native-fbsdk-next';
-import { Platform } from 'react-native';
 
 import type { Identity } from './types';
 

@@ -1,4 +1,5 @@
 import { dirname, join } from 'node:path';
+
 import { Platform } from 'react-native';
 import {
   AccessToken,

@@ -1,7 +1,7 @@
 import { parseJson } from '@/services/text/parseJson';
 
-import { browserStorage } from '../keyValueStore/browserStorage';
 import type { LocalNotification } from './types';
+import { browserStorage } from '../keyValueStore/browserStorage';
 
 export type StoredSchedule = LocalNotification & { id: string; at: number };
 

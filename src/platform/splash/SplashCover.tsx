@@ -3,8 +3,8 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { TenantConfig } from '@/config/TenantConfig';
-
 import { splash } from '@/platform/splash';
+
 import type { SplashPhase } from './types';
 
 /** Where the system has no launch screen (the browser), covers the app with the logo until `splash.hide`. */

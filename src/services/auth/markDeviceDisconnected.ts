@@ -1,6 +1,6 @@
 import { TenantConfig } from '@/config/TenantConfig';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiClient, endpoints } from '@/services/api';
 import { persistedKeys } from '@/services/persistedKeys';
 

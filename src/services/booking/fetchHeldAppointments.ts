@@ -1,9 +1,9 @@
 import { TenantConfig } from '@/config/TenantConfig';
+import { ApiClient, ApiError, endpoints } from '@/services/api';
 import {
   readAppointmentSummaries,
   type AppointmentSummary,
 } from '@/services/appointments/AppointmentSummary';
-import { ApiClient, ApiError, endpoints } from '@/services/api';
 
 /** An answer that holds no list: for the caller, as good as none. */
 export class UnreadableListError extends ApiError {

@@ -1,7 +1,7 @@
 import { ApiNetworkError } from '@/services/api/ApiNetworkError';
 
-import { uploadToObjectStore } from './uploadToObjectStore';
 import { uploadTarget } from './testing/uploadTarget';
+import { uploadToObjectStore } from './uploadToObjectStore';
 
 const picture = { uri: 'file:///a.png', fileName: 'a.png' };
 

@@ -1,4 +1,3 @@
-import { isStatusOk } from '../StatusRecord';
 import {
   asText,
   asTextOrNull,
@@ -7,6 +6,7 @@ import {
   readStatus,
   readTextFields,
 } from '../resultReaders';
+import { isStatusOk } from '../StatusRecord';
 
 describe('reading result', () => {
   test.each([
