@@ -105,6 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         icon: './assets/notification-icon.png',
         color: '#F2C063',
         mode: native.release ? 'production' : 'development',
+        // Pushes the system shows by itself land on the app's channel too.
+        defaultChannel: 'default',
       },
     ],
     [

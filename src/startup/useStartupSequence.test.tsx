@@ -85,7 +85,9 @@ describe('right after the root is shown', () => {
     const refused = new Error('notifications unavailable');
     jest.spyOn(localNotifications, 'showNow').mockRejectedValue(refused);
     renderHook(() => useStartupSequence());
-    await act(async () => pushFake.deliverInForeground({ data: { message: 'Promoção hoje' } }));
+    await act(async () =>
+      pushFake.deliverInForeground({ data: { message: 'Promoção de amanhã' } }),
+    );
     expect(crashReportsFake.reported()).toEqual([refused]);
   });
 });

@@ -8,6 +8,7 @@ import type {
 type Scheduled = LocalNotification & { id: string; date: Date };
 
 const shown: LocalNotification[] = [];
+const shownIds: (string | undefined)[] = [];
 const scheduled = new Map<string, Scheduled>();
 let handler: NotificationEventHandler | null = null;
 let launchEvent: NotificationEvent | null = null;
@@ -17,8 +18,9 @@ let settingsOpened = 0;
 let nextId = 1;
 
 export const localNotifications = {
-  async showNow(notification) {
+  async showNow(notification, id) {
     shown.push(notification);
+    shownIds.push(id);
   },
   async schedule(notification, date, id) {
     const key = id ?? `fake-${nextId++}`;
@@ -53,6 +55,7 @@ export const localNotifications = {
 export const localNotificationsFake = {
   reset(): void {
     shown.length = 0;
+    shownIds.length = 0;
     scheduled.clear();
     handler = null;
     launchEvent = null;
@@ -61,6 +64,8 @@ export const localNotificationsFake = {
     settingsOpened = 0;
     nextId = 1;
   },
+  /** The identifier each shown notification was given, in the order shown. */
+  shownIds: (): readonly (string | undefined)[] => shownIds,
   shown(): readonly LocalNotification[] {
     return shown;
   },

@@ -2,15 +2,38 @@ import * as Notifications from 'expo-notifications';
 
 import { localNotifications } from './index';
 
+const reminder = { title: 'Tarvelo Barbearia', message: 'Seu horário é às 15:00' };
+const at = new Date(2026, 0, 5, 14, 45);
+
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
   getPermissionsAsync: jest.fn(),
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),
+  SchedulableTriggerInputTypes: { DATE: 'date' },
 }));
 
 describe('local notifications on phones', () => {
+  it.each([
+    ['at once, under the given id', () => localNotifications.showNow(reminder, 'push-1'), {}],
+    [
+      'at a time',
+      () => localNotifications.schedule(reminder, at, 'lembrete-7'),
+      { type: 'date', date: at },
+    ],
+  ])("shows notifications %s on the app's own channel", async (_case, show, trigger) => {
+    await show();
+    expect(jest.mocked(Notifications.scheduleNotificationAsync)).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        identifier: expect.any(String),
+        // Without a channel Android files the notification under its fallback "Miscellaneous".
+        trigger: { ...trigger, channelId: 'default' },
+      }),
+    );
+  });
+
   it('asks for alerts, sounds and the badge in the first request, as iOS asks only once', async () => {
     await localNotifications.requestPermission();
     expect(jest.mocked(Notifications.requestPermissionsAsync)).toHaveBeenCalledWith({

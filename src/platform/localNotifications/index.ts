@@ -46,11 +46,13 @@ function messageOf(notification: Notifications.Notification): string {
 }
 
 export const localNotifications = {
-  async showNow(notification) {
+  async showNow(notification, id) {
     await channelReady;
     await Notifications.scheduleNotificationAsync({
+      identifier: id,
       content: contentOf(notification, { [SHOWN_NOW]: true }),
-      trigger: null,
+      // A null trigger would land in the library's fallback channel on Android.
+      trigger: { channelId: CHANNEL_ID },
     });
   },
   async schedule(notification, date, id) {

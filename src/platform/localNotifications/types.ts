@@ -21,8 +21,12 @@ export type NotificationEvent = {
 export type NotificationEventHandler = (event: NotificationEvent) => void;
 
 export type LocalNotifications = {
-  /** Shows a notification at once. It reaches the event handler only when tapped. */
-  showNow(notification: LocalNotification): Promise<void>;
+  /**
+   * Shows a notification at once, under `id` when given: one already shown under it (on Android
+   * the system's own copy of a push) is replaced rather than joined. It reaches the event
+   * handler only when tapped.
+   */
+  showNow(notification: LocalNotification, id?: string): Promise<void>;
   /**
    * Shows a notification at `date`, under `id` when given (else a new one); resolves with the id.
    * When it fires with the app in the foreground it reaches the event handler.

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { push } from './index';
 
@@ -50,24 +50,48 @@ describe('push on phones', () => {
     expect(remove).toHaveBeenCalled();
   });
 
-  it('hands background messages to the handler, but not foreground ones or notification taps', async () => {
+  // React Native's jest set-up leaves no app state to replace: give it one.
+  const appState = (state: string) =>
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  const taskOf = () => jest.mocked(TaskManager.defineTask).mock.calls.at(-1)?.[1];
+  const payload = {
+    data: { messageId: '0:17', data: { message: 'Promoção' } },
+    error: null,
+    executionInfo: {},
+  };
+
+  it.each([
+    // Android hands a foreground push to `onMessage` as well; iOS only a visible one.
+    ['android', ['background'], { data: { message: 'Promoção' }, id: '0:17' }],
+    ['ios', ['background', 'active'], { data: { message: 'Promoção' }, id: '0:17' }],
+  ] as const)(
+    'on %s hands the task the pushes of %j, never a tap',
+    async (os, states, expected) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const handler = jest.fn(() => Promise.resolve());
+      push.setBackgroundMessageHandler(handler);
+      expect(notifications.registerTaskAsync).toHaveBeenCalledWith(
+        jest.mocked(TaskManager.defineTask).mock.calls.at(-1)?.[0],
+      );
+      for (const state of ['background', 'active']) {
+        appState(state);
+        await taskOf()?.({
+          ...payload,
+          data: { actionIdentifier: 'tap', ...payload.data },
+        } as never);
+        await taskOf()?.(payload as never);
+      }
+      expect(handler.mock.calls).toEqual(states.map(() => [expected]));
+    },
+  );
+
+  it("names a background push by its tag first, as Android's own copy is named", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    appState('background');
     const handler = jest.fn(() => Promise.resolve());
     push.setBackgroundMessageHandler(handler);
-    const task = jest.mocked(TaskManager.defineTask).mock.calls[0]?.[1];
-    expect(notifications.registerTaskAsync).toHaveBeenCalledWith(
-      jest.mocked(TaskManager.defineTask).mock.calls[0]?.[0],
-    );
-    const message = { data: { data: { message: 'Promoção' } }, error: null, executionInfo: {} };
-
-    // React Native's jest set-up leaves no app state to replace: give it one.
-    const appState = (state: string) =>
-      Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
-    appState('background');
-    await task?.({ ...message, data: { actionIdentifier: 'tap', ...message.data } } as never);
-    await task?.(message as never);
-    appState('active');
-    await task?.(message as never);
-
-    expect(handler.mock.calls).toEqual([[{ data: { message: 'Promoção' } }]]);
+    const tagged = { ...payload, data: { ...payload.data, data: { message: 'Oi', tag: 'promo' } } };
+    await taskOf()?.(tagged as never);
+    expect(handler).toHaveBeenCalledWith({ data: { message: 'Oi', tag: 'promo' }, id: 'promo' });
   });
 });

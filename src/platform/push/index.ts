@@ -1,10 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 
-import { isPushNotification, pushDataOf, taskDataOf } from './pushDataOf';
+import { isPushNotification, pushDataOf, taskDataOf, taskIdOf } from './pushDataOf';
 import type { Push, PushPermission } from './types';
 
 const BACKGROUND_PUSH_TASK = 'background-push';
@@ -27,7 +27,8 @@ export const push = {
   },
   onMessage(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      if (isPushNotification(notification)) listener({ data: pushDataOf(notification) });
+      if (!isPushNotification(notification)) return;
+      listener({ data: pushDataOf(notification), id: notification.request.identifier });
     });
     return () => subscription.remove();
   },
@@ -39,11 +40,12 @@ export const push = {
   },
   setBackgroundMessageHandler(handler) {
     TaskManager.defineTask(BACKGROUND_PUSH_TASK, async ({ data }) => {
-      // The task also runs in the foreground, where `onMessage` already handles the message;
-      // taps on notifications reach the task as responses, which are not messages.
-      if (AppState.currentState === 'active') return;
+      // Taps on notifications reach the task as responses, which are not messages.
       if (typeof data === 'object' && data !== null && 'actionIdentifier' in data) return;
-      await handler({ data: taskDataOf(data) });
+      // In the foreground Android hands every push to `onMessage` as well; iOS raises that event
+      // only for visible notifications, so a data-only push reaches the task alone.
+      if (Platform.OS === 'android' && AppState.currentState === 'active') return;
+      await handler({ data: taskDataOf(data), id: taskIdOf(data) });
     });
     Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(reportUnexpected);
   },

@@ -28,6 +28,16 @@ export function taskDataOf(payload: unknown): Record<string, unknown> {
   return isRecord(parsed) ? parsed : rest;
 }
 
+/** The identifier Android's own copy of a background push takes: its tag, else the message id. */
+export function taskIdOf(payload: unknown): string | undefined {
+  if (!isRecord(payload)) return undefined;
+  const tag = isRecord(payload.data) ? payload.data.tag : undefined;
+  if (typeof tag === 'string' && tag !== '') return tag;
+  return typeof payload.messageId === 'string' && payload.messageId !== ''
+    ? payload.messageId
+    : undefined;
+}
+
 /** Whether a shown notification came from the push service rather than from this app. */
 export function isPushNotification(notification: Notification): boolean {
   const trigger: unknown = notification.request.trigger;

@@ -1,5 +1,9 @@
-/** A message from the platform's push service; the app reads only `data.message`. */
-export type PushMessage = { data: Record<string, unknown> };
+/**
+ * A message from the platform's push service; the app reads only `data.message`. `id` is the
+ * identifier under which the system itself would show it (Android: `data.tag`, else the FCM
+ * message id), when it tells one.
+ */
+export type PushMessage = { data: Record<string, unknown>; id?: string };
 
 export type PushPermission = 'authorized' | 'provisional' | 'denied';
 
@@ -12,6 +16,9 @@ export type Push = {
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** Every new token the service issues for this installation. */
   onTokenRefresh(listener: (token: string) => void): () => void;
-  /** Runs for messages that arrive while the app is not in the foreground, also when it is not running. */
+  /**
+   * Runs for messages that arrive while the app is not in the foreground, also when it is not
+   * running, and on iOS for data-only messages in the foreground too, which reach nothing else.
+   */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 };
