@@ -66,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'POST_NOTIFICATIONS',
       'VIBRATE',
       'RECEIVE_BOOT_COMPLETED',
+      // Reminders at their minute: without it Android 12+ fires them up to an hour late.
+      'SCHEDULE_EXACT_ALARM',
       'READ_CALENDAR',
       'WRITE_CALENDAR',
     ],

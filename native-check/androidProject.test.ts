@@ -16,6 +16,7 @@ const PERMISSIONS = [
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.READ_CALENDAR',
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.VIBRATE',
   'android.permission.WRITE_CALENDAR',
 ];

@@ -111,6 +111,8 @@ export const en_US: TextTable = {
     adicionarLembrete: 'Click to add',
     lembrarUmaHora: 'Remind me 1 hour before',
     notificacoesDesativadas: "This app's notifications are turned off: the reminder will not show.",
+    alarmesDesativados:
+      'Without the alarms and reminders permission, Android may show the reminder late.',
     abrirAjustes: 'Open settings',
     remarcado: 'Rescheduled',
     anteriorCancelado: 'The earlier appointment was cancelled.',

@@ -112,6 +112,8 @@ export const pt_BR = {
     lembrarUmaHora: 'Lembrar 1 hora antes',
     notificacoesDesativadas:
       'As notificações deste app estão desativadas: o lembrete não aparecerá.',
+    alarmesDesativados:
+      'Sem a permissão de alarmes e lembretes, o Android pode mostrar o lembrete com atraso.',
     abrirAjustes: 'Abrir ajustes',
     remarcado: 'Remarcado',
     anteriorCancelado: 'O agendamento anterior foi cancelado.',

@@ -63,7 +63,7 @@ export function DetalhesAgendamento() {
           mostrarLembrete={screen.mostrarLembrete}
           adicionarLembrete={screen.adicionarLembrete}
           renderAlertCancelarLembrete={screen.removeReminder}
-          notificationsPermitted={screen.notificationsPermitted}
+          reminderDelivery={screen.reminderDelivery}
           oneHourOffer={screen.oneHourOffer}
         />
         {screen.pickerVisible ? picker : null}

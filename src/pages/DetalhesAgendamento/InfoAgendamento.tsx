@@ -13,6 +13,7 @@ import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import type { AppointmentDetails } from './AppointmentDetails';
 import { NotificationsOff } from './NotificationsOff';
+import type { ReminderDelivery } from './useReminderDelivery';
 import { ReminderOffer } from './ReminderOffer';
 
 type Props = {
@@ -23,7 +24,7 @@ type Props = {
   adicionarLembrete: () => void;
   renderAlertCancelarLembrete: () => void;
   /** False once the customer refused notifications: no reminder could show. */
-  notificationsPermitted: boolean;
+  reminderDelivery: ReminderDelivery;
   /** The one-tap reminder, offered right after a booking; null when not offered. */
   oneHourOffer: { run: () => void; busy: boolean } | null;
 };
@@ -67,7 +68,10 @@ export function InfoAgendamento(props: Props) {
 
 function ReminderValue(props: Props): ReactNode {
   if (!props.mostrarLembrete) return null;
-  const notificationsOff = props.notificationsPermitted ? null : <NotificationsOff />;
+  const notificationsOff =
+    props.reminderDelivery === 'onTime' ? null : (
+      <NotificationsOff delivery={props.reminderDelivery} />
+    );
   if (props.dataLembrete) {
     return (
       <>

@@ -7,16 +7,32 @@ import { translate } from '@/locales/translate';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { localNotifications } from '@/platform/localNotifications';
 
-/** Says reminders cannot show while notifications are off, and leads to where they are turned on. */
-export function NotificationsOff() {
+import type { ReminderDelivery } from './useReminderDelivery';
+
+const WHY = {
+  notificationsOff: {
+    text: 'detalhesAgendamento.notificacoesDesativadas',
+    open: () => localNotifications.openSettings(),
+  },
+  late: {
+    text: 'detalhesAgendamento.alarmesDesativados',
+    open: () => localNotifications.openExactTimingSettings(),
+  },
+} as const;
+
+/** Says why a reminder would not show, or not on time, and leads to the setting that fixes it. */
+export function NotificationsOff({ delivery }: { delivery: Exclude<ReminderDelivery, 'onTime'> }) {
+  const why = WHY[delivery];
   return (
     <TouchableOpacity
-      testID="detalhes-notificacoes-desativadas"
+      testID={
+        delivery === 'late' ? 'detalhes-alarmes-desativados' : 'detalhes-notificacoes-desativadas'
+      }
       accessibilityRole="button"
-      onPress={() => void localNotifications.openSettings().catch(reportUnexpected)}
+      onPress={() => void why.open().catch(reportUnexpected)}
     >
       <AppText preset="detail" style={styles.text}>
-        {translate('detalhesAgendamento.notificacoesDesativadas')}
+        {translate(why.text)}
       </AppText>
       <AppText preset="title" style={styles.link}>
         {translate('detalhesAgendamento.abrirAjustes')}

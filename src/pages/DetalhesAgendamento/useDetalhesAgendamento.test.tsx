@@ -132,11 +132,17 @@ describe('useDetalhesAgendamento', () => {
       expect(result.current.oneHourOffer).toBeNull();
     });
 
-    it('tells when notifications are refused', async () => {
-      localNotificationsFake.setPermitted(false);
+    it.each([
+      ['notifications are refused', false, true, 'notificationsOff'],
+      // Android 12+ without "Alarms and reminders": the system may fire it up to an hour late.
+      ['exact alarms are not allowed', true, false, 'late'],
+      ['both are allowed', true, true, 'onTime'],
+    ] as const)('tells when %s', async (_case, permitted, exact, delivery) => {
+      localNotificationsFake.setPermitted(permitted);
+      localNotificationsFake.setExactTimingAllowed(exact);
       fetchMock.mockResolvedValue(new Response(JSON.stringify({ result: [record] })));
       const { result } = render();
-      await waitFor(() => expect(result.current.notificationsPermitted).toBe(false));
+      await waitFor(() => expect(result.current.reminderDelivery).toBe(delivery));
     });
   });
 });

@@ -23,7 +23,7 @@ import type { ReminderControls } from './ReminderControls';
 import { reminderKey } from './reminderKey';
 import { reminderTime } from './reminderTime';
 import { renderAlertCancelarLembrete } from './renderAlertCancelarLembrete';
-import { useNotificationsPermitted } from './useNotificationsPermitted';
+import { useReminderDelivery } from './useReminderDelivery';
 
 /** The lead time customers choose most, in minutes. */
 const ONE_HOUR = '60';
@@ -70,7 +70,7 @@ export function useDetalhesAgendamento(
 
   const cancellation = usePendingAction(sendCancellation);
   const reminder = usePendingAction(onLeadTimeChosen);
-  const notificationsPermitted = useNotificationsPermitted();
+  const reminderDelivery = useReminderDelivery();
 
   const reminderControls: ReminderControls = useMemo(
     () => ({ ageCodigo, info, setTempos, setPickerVisible, setDataLembrete, isMounted }),
@@ -91,7 +91,7 @@ export function useDetalhesAgendamento(
     userId,
     reminderControls,
     cancelNow: () => void cancellation.run(cancelControls),
-    notificationsPermitted,
+    reminderDelivery,
     oneHourOffer,
     info,
     savedAt,

@@ -14,6 +14,8 @@ let handler: NotificationEventHandler | null = null;
 let launchEvent: NotificationEvent | null = null;
 let permissionRequests = 0;
 let permitted = true;
+let exactTiming = true;
+let exactTimingSettingsOpened = 0;
 let settingsOpened = 0;
 let nextId = 1;
 
@@ -49,6 +51,10 @@ export const localNotifications = {
   async openSettings() {
     settingsOpened += 1;
   },
+  exactTimingAllowed: async () => exactTiming,
+  async openExactTimingSettings() {
+    exactTimingSettingsOpened += 1;
+  },
 } satisfies LocalNotifications;
 
 /** Test helpers: what was shown and scheduled, and events as the system would send them. */
@@ -61,6 +67,8 @@ export const localNotificationsFake = {
     launchEvent = null;
     permissionRequests = 0;
     permitted = true;
+    exactTiming = true;
+    exactTimingSettingsOpened = 0;
     settingsOpened = 0;
     nextId = 1;
   },
@@ -82,6 +90,10 @@ export const localNotificationsFake = {
   isConfigured: () => handler !== null,
   permissionRequests: () => permissionRequests,
   /** Whether the customer allows notifications, as the system would answer. */
+  setExactTimingAllowed(next: boolean): void {
+    exactTiming = next;
+  },
+  exactTimingSettingsOpened: () => exactTimingSettingsOpened,
   setPermitted(next: boolean): void {
     permitted = next;
   },

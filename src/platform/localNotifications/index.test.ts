@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import { checkPermission, getPermission } from 'react-native-schedule-exact-alarm-permission';
 
 import { localNotifications } from './index';
 
@@ -15,7 +17,28 @@ jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DATE: 'date' },
 }));
 
+jest.mock('react-native-schedule-exact-alarm-permission', () => ({
+  checkPermission: jest.fn(),
+  getPermission: jest.fn(),
+}));
+
 describe('local notifications on phones', () => {
+  it.each([
+    ['android', false, false],
+    ['android', true, true],
+    ['ios', false, true],
+  ] as const)(
+    'on %s with exact alarms allowed %s, times reminders exactly: %s',
+    async (os, allowed, exact) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.mocked(checkPermission).mockResolvedValue(allowed);
+      await expect(localNotifications.exactTimingAllowed()).resolves.toBe(exact);
+      await localNotifications.openExactTimingSettings();
+      expect(getPermission).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+      jest.mocked(getPermission).mockClear();
+    },
+  );
+
   it.each([
     ['at once, under the given id', () => localNotifications.showNow(reminder, 'push-1'), {}],
     [

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
-import { AppState, Linking } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
+import { checkPermission, getPermission } from 'react-native-schedule-exact-alarm-permission';
 
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 
@@ -110,4 +111,9 @@ export const localNotifications = {
     return (await Notifications.getPermissionsAsync()).status !== 'denied';
   },
   openSettings: () => Linking.openSettings(),
+  // Without the right the library schedules inexact alarms: a reminder could come an hour late.
+  exactTimingAllowed: async () => Platform.OS !== 'android' || checkPermission(),
+  async openExactTimingSettings() {
+    if (Platform.OS === 'android') getPermission();
+  },
 } satisfies LocalNotifications;

@@ -108,4 +108,7 @@ export const localNotifications = {
   async openSettings() {
     if (typeof Notification !== 'undefined') await Notification.requestPermission();
   },
+  // A page's timers fire on time while it is open; there is nothing to allow.
+  exactTimingAllowed: async () => true,
+  openExactTimingSettings: async () => undefined,
 } satisfies LocalNotifications;

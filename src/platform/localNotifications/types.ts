@@ -47,4 +47,11 @@ export type LocalNotifications = {
   permitted(): Promise<boolean>;
   /** Opens the system's settings of this app, where notifications are turned back on. */
   openSettings(): Promise<void>;
+  /**
+   * False where the system fires scheduled notifications only roughly on time: Android 12 and
+   * later, while the app is not allowed "Alarms and reminders".
+   */
+  exactTimingAllowed(): Promise<boolean>;
+  /** Opens the system's page where the app is allowed alarms and reminders. */
+  openExactTimingSettings(): Promise<void>;
 };
