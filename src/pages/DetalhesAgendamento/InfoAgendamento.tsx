@@ -13,8 +13,8 @@ import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import type { AppointmentDetails } from './AppointmentDetails';
 import { NotificationsOff } from './NotificationsOff';
-import type { ReminderDelivery } from './useReminderDelivery';
 import { ReminderOffer } from './ReminderOffer';
+import type { ReminderDelivery } from './useReminderDelivery';
 
 type Props = {
   info: AppointmentDetails;
