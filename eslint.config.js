@@ -28,6 +28,13 @@ const colourLiteralRules = [
   'Literal[value=/^(red|green|blue|purple|orange|yellow|pink|brown|grey|gray|white|black)$/]',
 ].map((selector) => ({ selector, message: colourMessage }));
 
+const alertTextRule = {
+  selector:
+    'CallExpression[callee.object.name="alert"][callee.property.name="show"] > Literal.arguments[value=/./]',
+  message:
+    'Name a fixed alert text once, in src/locales/alertTexts.ts, or take it from the text table.',
+};
+
 const baseSourceRules = [
   {
     selector: 'Property[key.name="useNativeDriver"][value.value=true]',
@@ -71,10 +78,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...baseSourceRules] },
   },
   {
-    // Colours are spelt in the configuration alone; tests may state the values they expect.
+    // Colours are spelt in the configuration alone and fixed alert texts in their module; tests may
+    // state the values they expect.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/config/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...baseSourceRules, ...colourLiteralRules] },
+    rules: {
+      'no-restricted-syntax': ['error', ...baseSourceRules, ...colourLiteralRules, alertTextRule],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,3 +1,4 @@
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert/types';
@@ -21,7 +22,7 @@ async function pickAndUpload(
   }
   if (outcome.kind === 'picture') await upload(outcome.picture);
   else if (outcome.kind === 'empty')
-    alert.show('Oops..', 'Não foi possível carregar a imagem', [{ text: 'OK' }]);
+    alert.show(alertTitles.oopsEllipsis, alertTexts.photoNotLoaded, [{ text: 'OK' }]);
 }
 
 /** Asks for the camera, then offers camera or library; the chosen picture is uploaded. */

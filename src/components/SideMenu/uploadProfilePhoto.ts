@@ -1,5 +1,6 @@
 import { TenantConfig } from '@/config/TenantConfig';
 import { UploadConfig } from '@/config/UploadConfig';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import type { PickedPicture } from '@/platform/imagePicker/types';
@@ -29,7 +30,7 @@ export async function uploadProfilePhoto(picture: PickedPicture, deps: Deps): Pr
     return;
   }
   if (answer.status !== UploadConfig.successActionStatus || !answer.location) {
-    alert.show('Oops', 'Falha ao carregar imagem, tente novamente.', [{ text: 'OK' }]);
+    alert.show(alertTitles.oops, alertTexts.photoUploadFailed, [{ text: 'OK' }]);
     return;
   }
   const url = answer.location;

@@ -1,3 +1,4 @@
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
@@ -27,7 +28,7 @@ export async function signInWithApple(host: ProviderSignInHost): Promise<void> {
     host.stopped('apple', cancelled ? 'cancelled' : 'failed');
     if (!cancelled) {
       reportUnexpected(error);
-      alert.show('Ops', 'Não foi possível realizar o login com a Apple');
+      alert.show(alertTitles.ops, alertTexts.appleSignInFailed);
     }
     return;
   }
@@ -42,7 +43,7 @@ export async function signInWithApple(host: ProviderSignInHost): Promise<void> {
   } catch (error) {
     reportUnexpected(error);
     host.stopped('apple', 'failed');
-    alert.show('Ops', 'Não foi possível realizar o login com a Apple');
+    alert.show(alertTitles.ops, alertTexts.appleSignInFailed);
     return;
   }
   await host.loginTerceirosEmpresa(ExternalProvider.apple, user, {

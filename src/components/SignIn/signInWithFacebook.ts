@@ -1,3 +1,4 @@
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
@@ -23,7 +24,7 @@ export async function signInWithFacebook(host: ProviderSignInHost): Promise<void
   } catch (error) {
     reportUnexpected(error);
     host.stopped('facebook', 'failed');
-    alert.show('Ops', 'Não foi possível realizar o login com o facebook');
+    alert.show(alertTitles.ops, alertTexts.facebookSignInFailed);
     return;
   }
   await host.loginTerceirosEmpresa(ExternalProvider.facebook, login.userID, {

@@ -1,3 +1,4 @@
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
@@ -23,7 +24,7 @@ export async function signInWithGoogle(host: ProviderSignInHost): Promise<void> 
     host.stopped('google', cancelled ? 'cancelled' : 'failed');
     if (!cancelled) {
       reportUnexpected(error);
-      alert.show('Ops', 'Não foi possível realizar o login. Tente novamente mais tarde.');
+      alert.show(alertTitles.ops, alertTexts.signInFailedLater);
     }
   }
 }

@@ -1,5 +1,6 @@
 import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider';
 import { bemVindo } from '@/components/toastPresets';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { AuthService } from '@/services/auth/AuthService';
@@ -22,8 +23,6 @@ export interface PanelSignInContext {
   resetToHome: () => void;
 }
 
-const NO_ANSWER = 'Não foi possível realizar o login. Tente novamente mais tarde.';
-
 /** The panel's sign-in at the platform with an external account the provider just confirmed. */
 export async function loginTerceirosEmpresa(
   context: PanelSignInContext,
@@ -40,7 +39,7 @@ export async function loginTerceirosEmpresa(
   const record = readLoginRecord(answer);
   if (!record) {
     context.setLoading(false);
-    alert.show('Ops', NO_ANSWER);
+    alert.show(alertTitles.ops, alertTexts.signInFailedLater);
     return;
   }
   if (record.erro === '0') {
@@ -53,6 +52,6 @@ export async function loginTerceirosEmpresa(
     context.openCadastro({ idTerceiro, tipoTerceiro: tipo, userInfo });
   } else {
     context.setLoading(false);
-    alert.show('Oops', record.resultado);
+    alert.show(alertTitles.oops, record.resultado);
   }
 }

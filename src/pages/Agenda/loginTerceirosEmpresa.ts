@@ -1,5 +1,6 @@
 import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider';
 import { presetLook } from '@/components/toastPresets/presetLook';
+import { alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
@@ -51,7 +52,7 @@ export function loginTerceirosEmpresa(host: SheetSignInHost) {
         host.setLoadingCards(false);
         host.openCadastro({ idTerceiro, tipoTerceiro: tipo, userInfo });
       } else {
-        alert.show('Oops', record.resultado);
+        alert.show(alertTitles.oops, record.resultado);
       }
     } catch (error) {
       // A failed sign-in step leaves the customer signed out, with no message.

@@ -4,6 +4,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import type { SheetHandle } from '@/components/SignIn/SheetHandle';
+import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { companyCode } from '@/services/api';
@@ -120,7 +121,7 @@ export function useAgenda() {
   const onDayPressed = (day: Dayjs) => {
     clearSearch();
     if (isPastDay(day)) {
-      alert.show('Ops.', translate('agenda.dataPassada'));
+      alert.show(alertTitles.opsStop, translate('agenda.dataPassada'));
       return;
     }
     setChosenDay(day);

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { companyCode } from '@/services/api';
 import { useServerLoad } from '@/services/load/useServerLoad';
@@ -10,9 +11,6 @@ import { checkCouponAvailability, loadServiceProfessionals } from './agendaReque
 import type { BookableService } from './BookableService';
 import type { ServiceProfessional } from './ServiceProfessional';
 import { withTodos } from './withTodos';
-
-const PROFESSIONALS_FAILED =
-  'Não foi possível carregar os profissionais associados com este serviço.Verifique sua conexão com a internet e tente novamente.';
 
 type Props = {
   userId: string | null;
@@ -57,7 +55,7 @@ export function useProfessionalChoice({ userId, setLoadingCards }: Props) {
       },
       onFailure: () => {
         setLoadingCards(false);
-        alert.show('Ops..', PROFESSIONALS_FAILED);
+        alert.show(alertTitles.opsEllipsis, alertTexts.professionalsFailed);
         settlePress(null);
       },
     },

@@ -1,3 +1,4 @@
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
@@ -39,10 +40,7 @@ async function prefillFromFacebook(context: PrefillContext): Promise<void> {
     );
   } catch (error) {
     reportUnexpected(error);
-    alert.show(
-      'Oops',
-      'Não foi possível buscar os dados do facebook. Verifique sua conexão com a internet e tente novamente.',
-    );
+    alert.show(alertTitles.oops, alertTexts.facebookDataNoAnswer);
     context.setLoadingProvider(false);
     return;
   }
@@ -56,7 +54,7 @@ async function prefillFromFacebook(context: PrefillContext): Promise<void> {
     });
   } catch (error) {
     reportUnexpected(error);
-    alert.show('Ops', 'Não foi possível carregar as informações do facebook. Tente novamente.');
+    alert.show(alertTitles.ops, alertTexts.facebookDataFailed);
     context.setLoadingProvider(false);
   }
 }

@@ -1,3 +1,4 @@
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
@@ -10,9 +11,6 @@ import type { RegistrationContext } from './RegistrationContext';
 import { isExternal } from './RegistrationParams';
 import { signInAfterRegistration } from './signInAfterRegistration';
 import { signInExternalAfterRegistration } from './signInExternalAfterRegistration';
-
-const NO_ANSWER =
-  'Não foi possível solicitar cadastro. Verifique sua conexão com a internet e tente novamente.';
 
 /** How long the success toast is read before the sign-in starts. */
 export const SIGN_IN_DELAY_MS = 1500;
@@ -48,7 +46,7 @@ export async function requestCompanyRegistration(
   }
   if (!status) {
     context.setBusy(false);
-    alert.show('Ops', NO_ANSWER);
+    alert.show(alertTitles.ops, alertTexts.registrationRequestNoAnswer);
     return;
   }
   context.setDialogText(status.resultado);

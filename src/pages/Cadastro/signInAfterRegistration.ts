@@ -1,3 +1,4 @@
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { AuthService } from '@/services/auth/AuthService';
@@ -9,9 +10,6 @@ import { loginRedux } from '@/store';
 
 import type { RegistrationContext } from './RegistrationContext';
 import { welcomeToast } from './welcomeToast';
-
-const NO_ANSWER =
-  'Não foi possível realizar o login. Verifique sua conexão com a internet e tente novamente.';
 
 /** The e-mail sign-in of a customer just registered; stores the sign-in for the next start. */
 export async function signInAfterRegistration(context: RegistrationContext): Promise<void> {
@@ -26,13 +24,13 @@ export async function signInAfterRegistration(context: RegistrationContext): Pro
   );
   if (!record) {
     context.setBusy(false);
-    alert.show('Ops', NO_ANSWER);
+    alert.show(alertTitles.ops, alertTexts.signInNoAnswer);
     return;
   }
   if (!context.isShown()) return;
   if (record.erro !== '0') {
     context.setBusy(false);
-    alert.show('Ops', record.resultado);
+    alert.show(alertTitles.ops, record.resultado);
     return;
   }
   await storeSignIn([

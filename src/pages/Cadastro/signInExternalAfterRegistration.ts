@@ -1,3 +1,4 @@
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { AuthService } from '@/services/auth/AuthService';
@@ -32,12 +33,12 @@ export async function signInExternalAfterRegistration(context: RegistrationConte
   );
   if (!record) {
     context.setBusy(false);
-    alert.show('Ops', 'Não foi possível realizar o login. Tente novamente mais tarde.');
+    alert.show(alertTitles.ops, alertTexts.signInFailedLater);
     return;
   }
   if (record.erro !== '0') {
     context.setBusy(false);
-    alert.show('Oops', record.resultado);
+    alert.show(alertTitles.oops, record.resultado);
     return;
   }
   if (idTerceiro) await storeSignIn([[persistedKeys.idTerceiro, idTerceiro]]);

@@ -1,3 +1,4 @@
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
@@ -12,9 +13,6 @@ import type { RegistrationContext } from './RegistrationContext';
 import { APPLE } from './RegistrationParams';
 import { requestCompanyRegistration } from './requestCompanyRegistration';
 
-const NO_ANSWER =
-  'Não foi possível realizar o cadastro. Verifique sua conexão com a internet e tente novamente.';
-
 /** Checks the form, registers the person's app account, then asks the company to take them on. */
 export async function submitRegistration(context: RegistrationContext): Promise<void> {
   const { form, params } = context;
@@ -25,7 +23,7 @@ export async function submitRegistration(context: RegistrationContext): Promise<
   }
   const failed = registrationCheck(form, params, device.os);
   if (failed) {
-    alert.show('Ops', translate(failed));
+    alert.show(alertTitles.ops, translate(failed));
     return;
   }
   if (device.os === 'ios' && form.celular === '') {
@@ -46,7 +44,7 @@ export async function submitRegistration(context: RegistrationContext): Promise<
   }
   if (!status) {
     context.setBusy(false);
-    alert.show('Ops', NO_ANSWER);
+    alert.show(alertTitles.ops, alertTexts.registrationNoAnswer);
     return;
   }
   if (!context.isShown()) return;

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { TenantConfig } from '@/config/TenantConfig';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiClient, endpoints } from '@/services/api';
@@ -27,9 +28,6 @@ import { useReminderDelivery } from './useReminderDelivery';
 
 /** The lead time customers choose most, in minutes. */
 const ONE_HOUR = '60';
-
-const LOAD_FAILED =
-  'Não foi possível buscar os detalhes do agendendamento, verifique sua conexão com a internet e tente novamente.';
 
 /** One appointment's details, its reminder and its cancellation. */
 export function useDetalhesAgendamento(
@@ -63,7 +61,7 @@ export function useDetalhesAgendamento(
     isExpected: (error) => error instanceof MissingDetails,
     onFailure: () => {
       setLoading(false);
-      alert.show('Ops', LOAD_FAILED, [{ text: 'OK' }]);
+      alert.show(alertTitles.ops, alertTexts.appointmentDetailsFailed, [{ text: 'OK' }]);
       setMostrarLembrete(false);
     },
   });

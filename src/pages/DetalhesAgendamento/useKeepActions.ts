@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { crashReports } from '@/platform/crashReports';
@@ -22,7 +23,9 @@ const calendarResultText = {
 
 function tellCalendarResult(result: CalendarAddResult): void {
   if (result === 'denied') {
-    alert.show('Ops', translate('detalhesAgendamento.calendarioSemPermissao'), [{ text: 'OK' }]);
+    alert.show(alertTitles.ops, translate('detalhesAgendamento.calendarioSemPermissao'), [
+      { text: 'OK' },
+    ]);
     return;
   }
   toast.show({
@@ -49,7 +52,9 @@ export function useKeepActions(ageCodigo: string | number, info: AppointmentDeta
       tellCalendarResult(await calendarEvents.add(ageCodigo, event));
     } catch (error) {
       crashReports.report(error);
-      alert.show('Ops', translate('detalhesAgendamento.calendarioFalhou'), [{ text: 'OK' }]);
+      alert.show(alertTitles.ops, translate('detalhesAgendamento.calendarioFalhou'), [
+        { text: 'OK' },
+      ]);
     } finally {
       adding.current = false;
       setAddingToCalendar(false);
@@ -65,7 +70,9 @@ export function useKeepActions(ageCodigo: string | number, info: AppointmentDeta
       });
     } catch (error) {
       crashReports.report(error);
-      alert.show('Ops', translate('detalhesAgendamento.compartilharFalhou'), [{ text: 'OK' }]);
+      alert.show(alertTitles.ops, translate('detalhesAgendamento.compartilharFalhou'), [
+        { text: 'OK' },
+      ]);
     }
   };
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useClientReport } from '@/components/HistoryList/useClientReport';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 
 import { readHistoryAppointments, type HistoryAppointment } from './HistoryAppointment';
@@ -9,9 +10,6 @@ export interface HistoricoAgendamentosState {
   loading: boolean;
   items: HistoryAppointment[];
 }
-
-const FAILED =
-  'Não possível buscar o histórico. Verifique sua conexão com a internet e tente novamente.';
 
 /** The customer's attended appointments of the period, loaded once when the screen opens. */
 export function useHistoricoAgendamentos(
@@ -26,7 +24,7 @@ export function useHistoricoAgendamentos(
       setState({ loading: false, items: readHistoryAppointments(answer) ?? [] }),
     onFailure: () => {
       setState({ loading: false, items: [] });
-      alert.show('Ops', FAILED);
+      alert.show(alertTitles.ops, alertTexts.appointmentHistoryFailed);
     },
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useClientReport } from '@/components/HistoryList/useClientReport';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 
 import { readHistoryExpenses, type HistoryExpense } from './HistoryExpense';
@@ -10,9 +11,6 @@ export interface HistoricoDespesasState {
   items: HistoryExpense[];
   total: string;
 }
-
-const FAILED =
-  'Não foi possível bucar o histórico. Verifique sua conexão com a internet e tente novamente.';
 
 /** What the customer spent in the period and its total, loaded once when the screen opens. */
 export function useHistoricoDespesas(dataIni: string, dataFim: string): HistoricoDespesasState {
@@ -24,7 +22,7 @@ export function useHistoricoDespesas(dataIni: string, dataFim: string): Historic
 
   const fail = () => {
     setState((previous) => ({ ...previous, loading: false }));
-    alert.show('Ops', FAILED);
+    alert.show(alertTitles.ops, alertTexts.expenseHistoryFailed);
   };
 
   useClientReport(2, dataIni, dataFim, {

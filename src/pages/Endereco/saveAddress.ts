@@ -1,9 +1,9 @@
 import { fontSizes } from '@/config/fontSizes';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
 
-import { ADDRESS_FAILURE } from './addressFailure';
 import type { AddressFields } from './AddressFields';
 import { updateAddress } from './addressRequests';
 
@@ -26,7 +26,7 @@ export async function saveAddress(context: SaveAddressContext): Promise<void> {
     reportUnexpected(error);
     if (!context.isShown()) return;
     context.setSaving(false);
-    alert.show('Ops', ADDRESS_FAILURE);
+    alert.show(alertTitles.ops, alertTexts.addressFailed);
     return;
   }
   if (context.isShown()) context.setSaving(false);

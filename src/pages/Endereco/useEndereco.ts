@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppSelector } from '@/store';
 
-import { ADDRESS_FAILURE } from './addressFailure';
 import { emptyAddress, type AddressFields } from './AddressFields';
 import { fetchAddress } from './addressRequests';
 import { saveAddress } from './saveAddress';
@@ -28,7 +28,7 @@ export function useEndereco() {
     },
     onFailure: () => {
       setLoading(false);
-      alert.show('Ops', ADDRESS_FAILURE);
+      alert.show(alertTitles.ops, alertTexts.addressFailed);
     },
   });
 

@@ -1,4 +1,5 @@
 import { TenantConfig } from '@/config/TenantConfig';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
@@ -13,9 +14,6 @@ export interface PasswordResetContext {
   isShown: () => boolean;
   goBack: () => void;
 }
-
-const SEND_FAILED =
-  'Não foi possível encaminhar o e-mail para redefinir a senha. Verifique sua conexão com a internet e tente novamente.';
 
 /** Asks the platform to mail the customer a password reset; the form of the address is the server's to judge. */
 export async function requestPasswordReset(context: PasswordResetContext): Promise<void> {
@@ -36,18 +34,18 @@ export async function requestPasswordReset(context: PasswordResetContext): Promi
     reportUnexpected(error);
     if (!context.isShown()) return;
     context.setLoading(false);
-    alert.show('Ops', SEND_FAILED);
+    alert.show(alertTitles.ops, alertTexts.passwordResetNotSent);
     return;
   }
   if (!context.isShown()) return;
   const status = readStatus(answer);
   context.setLoading(false);
   if (!status) {
-    alert.show('Ops', SEND_FAILED);
+    alert.show(alertTitles.ops, alertTexts.passwordResetNotSent);
   } else if (status.erro === '0') {
-    alert.show('Recuperação de senha', status.resultado);
+    alert.show(alertTitles.passwordRecovery, status.resultado);
     context.goBack();
   } else {
-    alert.show('Oops..', status.resultado);
+    alert.show(alertTitles.oopsEllipsis, status.resultado);
   }
 }

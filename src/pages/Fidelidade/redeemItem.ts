@@ -1,6 +1,7 @@
 import { fidelidadeToast } from '@/components/toastPresets';
 import { colors } from '@/config/colors';
 import { TenantConfig } from '@/config/TenantConfig';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
@@ -28,10 +29,7 @@ export async function redeemItem(userId: string, item: LoyaltyItem): Promise<voi
     status = null;
   }
   if (!status) {
-    alert.show(
-      'Ops',
-      'Não possível resgatar o item, verifique sua conexão com a internet e tente novamente.',
-    );
+    alert.show(alertTitles.ops, alertTexts.redeemNoAnswer);
     return;
   }
   toast.show(

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { companyCode } from '@/services/api';
 import { useServerLoad } from '@/services/load/useServerLoad';
@@ -48,10 +49,7 @@ export function useFidelidade(focused: boolean): FidelidadeState {
     },
     onFailure: () => {
       setLoading(false);
-      alert.show(
-        'Ops',
-        'Não foi possível carregar os itens, verifique sua conexão com a internet e tente novamente.',
-      );
+      alert.show(alertTitles.ops, alertTexts.loyaltyItemsFailed);
     },
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { CalendarDay } from '@/components/MonthCalendar/MonthCalendar';
+import { alertTexts } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { formataData } from '@/services/dates/dates';
 
@@ -27,8 +28,6 @@ export interface PeriodTabState {
   search: () => void;
 }
 
-const START_AFTER_END = 'Data inicial deve ser igual ou menor que data final';
-
 /** A period chooser that starts on today for both ends; `open` receives a valid period. */
 export function usePeriodTab(open: (period: Period) => void): PeriodTabState {
   const [start, setStart] = useState<PeriodEnd>(() => ({
@@ -50,7 +49,7 @@ export function usePeriodTab(open: (period: Period) => void): PeriodTabState {
 
   const search = () => {
     if (isStartAfterEnd(start.text, end.text)) {
-      alert.show(START_AFTER_END);
+      alert.show(alertTexts.startAfterEnd);
       return;
     }
     open({ dataIni: start.text, dataFim: end.text });

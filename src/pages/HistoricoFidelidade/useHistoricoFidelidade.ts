@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { TenantConfig } from '@/config/TenantConfig';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { ApiClient, endpoints } from '@/services/api';
 import { useServerLoad } from '@/services/load/useServerLoad';
@@ -14,11 +15,7 @@ export function useHistoricoFidelidade(): { loading: boolean; entries: PointsHis
   const [loading, setLoading] = useState(true);
   const [entries, setEntries] = useState<PointsHistoryEntry[]>([]);
 
-  const fail = () =>
-    alert.show(
-      'Ops',
-      'Não foi possível buscar o histórico, verifique sua conexão com a internet e tente novamente.',
-    );
+  const fail = () => alert.show(alertTitles.ops, alertTexts.pointsHistoryFailed);
 
   // Once per opening: the list is not refreshed while the screen stays open.
   useServerLoad(

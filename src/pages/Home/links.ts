@@ -1,4 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import { openFirst } from '@/services/establishment/openFirst';
@@ -18,7 +19,7 @@ export async function openWhatsapp(
 ): Promise<void> {
   const link = whatsappLink(ddi, telefone);
   if (!link || !(await openFirst([link]))) {
-    alert.show('Ops', 'Não foi possível abrir o whatsapp');
+    alert.show(alertTitles.ops, alertTexts.whatsappNotOpened);
   }
 }
 

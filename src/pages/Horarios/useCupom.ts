@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { formataData, toLocalDay } from '@/services/dates/dates';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
@@ -25,7 +26,7 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined) {
 
   const validation = usePendingAction(async () => {
     if (cupom === '') {
-      alert.show('Ops', 'Informe o cupom');
+      alert.show(alertTitles.ops, alertTexts.couponMissing);
       return;
     }
     const { user, servico, data } = store.getState();
@@ -42,7 +43,7 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined) {
       // An answer for a sheet that has closed meanwhile counts for nothing.
       if (isOpen() && opening === sheetOpening.current) {
         if (reply.erro === '0') setValorDesconto(reply.valor);
-        else alert.show('Cupom de Desconto', reply.resultado);
+        else alert.show(alertTitles.coupon, reply.resultado);
       }
     } catch (error) {
       // A validation that fails says nothing: the customer may try again or book without it.

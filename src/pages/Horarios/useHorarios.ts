@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { agendamento } from '@/components/toastPresets';
+import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
@@ -134,7 +135,7 @@ export function useHorarios(dataSelecionadaAgenda: string, remarcar?: ReplacedAp
     if (outcome.kind === 'refused') {
       // Most often the time went to someone else meanwhile: the day is shown as it is now,
       // with the same service and professional, and the customer is told why.
-      alert.show('Ops', `${outcome.resultado}\n${translate('horarios.horarioOcupado')}`);
+      alert.show(alertTitles.ops, `${outcome.resultado}\n${translate('horarios.horarioOcupado')}`);
       slots.reloadDay();
       return;
     }

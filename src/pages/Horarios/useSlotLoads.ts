@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { formataData, toLocalDay } from '@/services/dates/dates';
@@ -107,7 +108,7 @@ export function useSlotLoads(routeDay: Dayjs) {
 
   const alteraDataCalendario = (day: Dayjs) => {
     if (isPastDay(day)) {
-      alert.show('Ops.', translate('agenda.dataPassada'));
+      alert.show(alertTitles.opsStop, translate('agenda.dataPassada'));
       return;
     }
     setLoading(true);

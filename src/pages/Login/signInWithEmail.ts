@@ -1,4 +1,5 @@
 import { bemVindo } from '@/components/toastPresets';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -22,18 +23,15 @@ export interface EmailSignInContext {
   openUnitRegistration: () => void;
 }
 
-const PROFESSIONAL_REFUSED =
-  'Você está tentando se conectar com uma conta de Profissional. O acesso só é permitido para clientes. ';
-
 /** Signs a customer in with the typed e-mail and password; only customers are admitted. */
 export async function signInWithEmail(context: EmailSignInContext): Promise<void> {
   const { email, password } = context;
   if (email === '') {
-    alert.show('Informe um email válido');
+    alert.show(alertTexts.emailInvalid);
     return;
   }
   if (password === '') {
-    alert.show('Informe sua senha');
+    alert.show(alertTexts.passwordMissing);
     return;
   }
   context.setLoading(true);
@@ -48,7 +46,7 @@ export async function signInWithEmail(context: EmailSignInContext): Promise<void
   if (!record) {
     // The service stays silent on a failed request; leaving the spinner would hide it.
     context.setLoading(false);
-    alert.show('Ops', 'Não foi possível realizar o login. Tente novamente');
+    alert.show(alertTitles.ops, alertTexts.signInFailed);
     return;
   }
   if (record.erro === '0' && record.tprCodigo !== '3') {
@@ -63,13 +61,13 @@ export async function signInWithEmail(context: EmailSignInContext): Promise<void
   }
   context.setLoading(false);
   if (record.erro === '0') {
-    alert.show('Ops', PROFESSIONAL_REFUSED);
+    alert.show(alertTitles.ops, alertTexts.professionalAccountRefused);
   } else if (record.erro === '4') {
-    alert.show('Oops', record.resultado, [
+    alert.show(alertTitles.oops, record.resultado, [
       { text: translate('login.nao'), style: 'destructive' },
       { text: translate('login.sim'), onPress: context.openUnitRegistration },
     ]);
   } else {
-    alert.show('Oops..', record.resultado);
+    alert.show(alertTitles.oopsEllipsis, record.resultado);
   }
 }

@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { CredentialStore } from '@/services/auth/CredentialStore';
@@ -30,15 +31,15 @@ export async function changePassword(context: ChangePasswordContext): Promise<vo
   Keyboard.dismiss();
   const { atual, nova, confirmacao } = context.passwords;
   if (atual === '') {
-    alert.show('Ops', 'Informa a senha atual.');
+    alert.show(alertTitles.ops, alertTexts.currentPasswordMissing);
     return;
   }
   if (nova !== confirmacao) {
-    alert.show('Oops', 'Senha de confirmação não é igual a nova senha!');
+    alert.show(alertTitles.oops, alertTexts.passwordConfirmationDiffers);
     return;
   }
   if (confirmacao.length < 4) {
-    alert.show('Oops', 'A nova senha deve ter no mínimo 4 caracteres!');
+    alert.show(alertTitles.oops, alertTexts.newPasswordTooShort);
     return;
   }
   context.setSaving(true);

@@ -1,4 +1,5 @@
 import { TenantConfig } from '@/config/TenantConfig';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { crashReports } from '@/platform/crashReports';
 import { ApiError } from '@/services/api/ApiError';
@@ -17,8 +18,6 @@ const SENT = {
   posted: 'Pedido enviado. A barbearia excluirá sua conta e seus dados pessoais.',
   mailOpened: 'Envie o e-mail que abrimos para que a barbearia exclua sua conta e seus dados.',
 };
-const NOT_SENT =
-  'Não foi possível enviar o pedido de exclusão. Confira sua conexão com a internet e tente novamente.';
 const noMailApp = (shopEmail: string) =>
   `Não foi possível abrir o e-mail. Escreva para ${shopEmail} pedindo a exclusão da sua conta.`;
 
@@ -39,11 +38,11 @@ export async function deleteAccount(identity: DeletionIdentity, steps: DeletionS
     outcome = await sendDeletionRequest(identity);
   } catch (error) {
     if (!(error instanceof ApiError)) throw error;
-    alert.show('Ops', NOT_SENT);
+    alert.show(alertTitles.ops, alertTexts.accountDeletionNotSent);
     return;
   }
   if (outcome === 'noMailApp') {
-    alert.show('Ops', noMailApp(TenantConfig.EMAIL));
+    alert.show(alertTitles.ops, noMailApp(TenantConfig.EMAIL));
     return;
   }
   try {

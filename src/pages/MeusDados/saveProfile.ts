@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 
@@ -19,11 +20,11 @@ export async function saveProfile(context: SaveProfileContext): Promise<void> {
   Keyboard.dismiss();
   const { form } = context;
   if (form.nome === '') {
-    alert.show('Ops', 'Nome é obrigatório');
+    alert.show(alertTitles.ops, alertTexts.nameMissing);
     return;
   }
   if (form.email === '') {
-    alert.show('Ops', 'Informe um email válido');
+    alert.show(alertTitles.ops, alertTexts.emailInvalid);
     return;
   }
   context.setSaving(true);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { CredentialStore } from '@/services/auth/CredentialStore';
@@ -13,9 +14,6 @@ import { changePassword, emptyPasswords, type PasswordFields } from './changePas
 import { emptyProfile, type ProfileRecord } from './ProfileRecord';
 import { fetchProfile } from './profileRequests';
 import { saveProfile } from './saveProfile';
-
-const LOAD_FAILED =
-  'Não foi possível carregar os dados. Confira sua conexão com a internet e tente novamente.';
 
 /** The customer's profile form and the password change, tied to the screen's life. */
 export function useMeusDados() {
@@ -53,7 +51,7 @@ export function useMeusDados() {
       },
       onFailure: () => {
         setLoading(false);
-        alert.show('Ops', LOAD_FAILED);
+        alert.show(alertTitles.ops, alertTexts.profileFailed);
       },
     },
   );

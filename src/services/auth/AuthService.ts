@@ -1,4 +1,5 @@
 import { TenantConfig } from '@/config/TenantConfig';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -60,7 +61,7 @@ async function login(email: string, password: string): Promise<unknown> {
     return await new ApiClient().post(endpoints.loginv2, body);
   } catch (error) {
     reportUnexpected(error);
-    alert.show('Ops', 'Não foi possível realizar o login. Tente novamente');
+    alert.show(alertTitles.ops, alertTexts.signInFailed);
     return undefined;
   }
 }

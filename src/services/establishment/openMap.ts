@@ -1,3 +1,4 @@
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 
@@ -8,6 +9,6 @@ import { openFirst } from './openFirst';
 /** Shows the shop in the map application. */
 export async function openMap(estabelecimento: Estabelecimento): Promise<void> {
   if (!(await openFirst(mapLinks(estabelecimento, device.os)))) {
-    alert.show('Ops', 'Não foi possível abrir o mapa.');
+    alert.show(alertTitles.ops, alertTexts.mapNotOpened);
   }
 }
