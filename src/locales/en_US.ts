@@ -235,6 +235,8 @@ export const en_US: TextTable = {
     tirarFoto: 'Take photo',
     biblioteca: 'Photo library',
     fechar: 'Close',
+    abrirMenu: 'Open menu',
+    fecharMenu: 'Close menu',
   },
   horarios: {
     escolherData: 'Choose another data',

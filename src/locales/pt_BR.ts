@@ -236,6 +236,8 @@ export const pt_BR = {
     tirarFoto: 'Tirar foto',
     biblioteca: 'Biblioteca de fotos',
     fechar: 'Fechar',
+    abrirMenu: 'Abrir menu',
+    fecharMenu: 'Fechar menu',
   },
   horarios: {
     escolherData: 'Escolha outra data',

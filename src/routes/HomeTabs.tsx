@@ -11,7 +11,7 @@ import { translate } from '@/locales/translate';
 import { homeTabs } from './homeTabs';
 import type { HomeTabsParamList } from './HomeTabsParamList';
 import { prefetchTabs } from './prefetchTabs';
-import { screenLoadingLayout } from './screenLoadingLayout';
+import { tabScreenLayout } from './tabScreenLayout';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -30,7 +30,7 @@ export function HomeTabs() {
         tabBarInactiveTintColor: themeColor('fontePlaceHolder', colors.grey[450]),
         tabBarStyle: styles.bar,
       }}
-      screenLayout={screenLoadingLayout}
+      screenLayout={tabScreenLayout}
     >
       {homeTabs.map((tab) => (
         <Tabs.Screen

@@ -1,8 +1,11 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
+import { Inert } from '@/components/Inert/Inert';
 import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { TenantConfig } from '@/config/TenantConfig';
+import { translate } from '@/locales/translate';
 import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
 
 import type { DrawerParamList } from './DrawerParamList';
@@ -15,6 +18,16 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // In a browser the page keeps the shop's name rather than taking the inner route's.
 const documentTitle = { formatter: () => TenantConfig.NOME };
+
+/** The app's stack, out of reach of the keyboard and screen readers while the menu covers it. */
+function Dashboard() {
+  const menuOpen = useDrawerStatus() === 'open';
+  return (
+    <Inert inert={menuOpen} style={styles.fill}>
+      <MainStack />
+    </Inert>
+  );
+}
 
 /** The side drawer around the app's one stack; only the header's menu button opens it. */
 export function NavigationRoot() {
@@ -33,10 +46,13 @@ export function NavigationRoot() {
           headerShown: false,
           swipeEnabled: false,
           drawerStyle: drawerWidth ? { width: drawerWidth } : undefined,
+          overlayAccessibilityLabel: translate('perfil.fecharMenu'),
         }}
       >
-        <Drawer.Screen name="Dashboard" component={MainStack} />
+        <Drawer.Screen name="Dashboard" component={Dashboard} />
       </Drawer.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,8 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Inert } from '@/components/Inert/Inert';
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
@@ -14,25 +15,29 @@ import { useSideMenu } from './useSideMenu';
 /** The drawer's content: only a signed-in customer has a menu. */
 export function SideMenu(props: DrawerContentComponentProps) {
   const menu = useSideMenu(props);
+  // A closed menu is out of the Tab order and the accessibility tree; an opened one takes focus.
+  const open = useDrawerStatus() === 'open';
   if (!menu.signedIn) return null;
   return (
     <SafeAreaView style={styles.container} testID="side-menu">
-      <ScrollView>
-        <CustomerBlock
-          user={menu.user}
-          photo={menu.photo}
-          providerLabel={menu.providerLabel}
-          unitChosen={menu.unitChosen}
-          photoBusy={menu.photoBusy}
-          onPhotoPress={menu.changePhoto}
-          onChangeUnit={menu.changeUnit}
-        />
-        <View style={styles.separator} />
-        {menuEntries.map((entry) => (
-          <MenuEntryRow key={entry.id} entry={entry} onPress={menu.openEntry} />
-        ))}
-        <View style={styles.separator} />
-      </ScrollView>
+      <Inert inert={!open} takesFocus style={styles.container}>
+        <ScrollView>
+          <CustomerBlock
+            user={menu.user}
+            photo={menu.photo}
+            providerLabel={menu.providerLabel}
+            unitChosen={menu.unitChosen}
+            photoBusy={menu.photoBusy}
+            onPhotoPress={menu.changePhoto}
+            onChangeUnit={menu.changeUnit}
+          />
+          <View style={styles.separator} />
+          {menuEntries.map((entry) => (
+            <MenuEntryRow key={entry.id} entry={entry} onPress={menu.openEntry} />
+          ))}
+          <View style={styles.separator} />
+        </ScrollView>
+      </Inert>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { translate } from '@/locales/translate';
 import { navigateToTab } from '@/routes/navigateToTab';
 
 import { HeaderIconButton } from './HeaderIconButton';
@@ -15,7 +16,7 @@ export function HeaderLeftButton({ left, navigation }: Props) {
       return (
         <HeaderIconButton
           icon="menu"
-          label="Abrir menu"
+          label={translate('perfil.abrirMenu')}
           testID="header-menu"
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         />
