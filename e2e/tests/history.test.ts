@@ -55,7 +55,8 @@ test('an appointments search sends today padded, a picked day unpadded, and list
   ];
   assert.equal(await title.textContent(), `${months[today.getMonth()]} ${today.getFullYear()}`);
   await visible(page, 'historico-calendario-inicial.header.dayName_Dom.').waitFor();
-  await visible(page, 'historico-sheet-inicial-backdrop').click();
+  // The month's sheet covers the middle of the backdrop: the tap lands above it.
+  await visible(page, 'historico-sheet-inicial-backdrop').click({ position: { x: 20, y: 20 } });
 
   await pickLastMonthFirst(page, 'historico', 'inicial');
   assert.equal(

@@ -152,7 +152,8 @@ describe('menu entries', () => {
     expect(await screen.findByTestId('placeholder-Historico')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('side-menu-principal'));
+    // The menu has closed behind the pushed screen; its entry still resets the stack in place.
+    fireEvent.press(screen.getByTestId('side-menu-principal', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId('placeholder-Historico')).toBeNull());
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.getByTestId('header-menu')).toBeTruthy();
