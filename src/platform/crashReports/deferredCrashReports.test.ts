@@ -1,9 +1,11 @@
-import { deferredCrashReports, type LoadSdk } from './deferredCrashReports';
+import { deferredCrashReports, type LoadSdk, type StartLater } from './deferredCrashReports';
 
 const captureException = jest.fn();
 const init = jest.fn();
 const loadSdk: jest.MockedFunction<LoadSdk> = jest.fn();
 let listeners: Map<string, (event: unknown) => void>;
+let scheduled: (() => void)[];
+const startLater: StartLater = (task) => scheduled.push(task);
 
 /** Lets the idle callback, the SDK's import and its start run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -13,28 +15,29 @@ beforeEach(() => {
   init.mockReset().mockReturnValue({ captureException });
   loadSdk.mockReset().mockResolvedValue({ init });
   listeners = new Map();
+  scheduled = [];
   Object.assign(window, {
     addEventListener: (type: string, listener: (event: unknown) => void) =>
       listeners.set(type, listener),
     removeEventListener: (type: string) => listeners.delete(type),
   });
-  Object.assign(global, { document: { readyState: 'loading' } });
 });
 
-const pageLoads = () => listeners.get('load')?.({});
+/** The moment the SDK waits for: the first screen shown. */
+const firstScreenShown = () => scheduled.splice(0).forEach((task) => task());
 
 describe('deferred crash reports', () => {
   it('fetches nothing without a DSN', async () => {
-    const crashReports = deferredCrashReports(loadSdk);
+    const crashReports = deferredCrashReports(loadSdk, startLater);
     crashReports.start('');
     crashReports.report(new Error('lost'));
-    pageLoads();
+    firstScreenShown();
     await settle();
     expect(loadSdk).not.toHaveBeenCalled();
   });
 
-  it('starts the SDK after the page has loaded and sends what failed before, once', async () => {
-    const crashReports = deferredCrashReports(loadSdk);
+  it('starts the SDK once the first screen shows and sends what failed before, once', async () => {
+    const crashReports = deferredCrashReports(loadSdk, startLater);
     crashReports.start('https://key@crash.example/1');
     crashReports.start('https://key@crash.example/1');
     const reported = new Error('reported early');
@@ -44,7 +47,7 @@ describe('deferred crash reports', () => {
     await settle();
     expect(loadSdk).not.toHaveBeenCalled();
 
-    pageLoads();
+    firstScreenShown();
     await settle();
     expect(loadSdk).toHaveBeenCalledTimes(1);
     expect(init).toHaveBeenCalledWith(
@@ -58,9 +61,9 @@ describe('deferred crash reports', () => {
 
   it('leaves reporting off when the SDK cannot be fetched', async () => {
     loadSdk.mockRejectedValue(new Error('offline'));
-    const crashReports = deferredCrashReports(loadSdk);
+    const crashReports = deferredCrashReports(loadSdk, startLater);
     crashReports.start('https://key@crash.example/1');
-    pageLoads();
+    firstScreenShown();
     await settle();
     expect(() => crashReports.report(new Error('later'))).not.toThrow();
     expect(captureException).not.toHaveBeenCalled();

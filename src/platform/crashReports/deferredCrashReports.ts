@@ -5,25 +5,17 @@ import { withoutQueries } from './withoutQueries';
 
 type Client = NonNullable<ReturnType<typeof sentryInit>>;
 export type LoadSdk = () => Promise<{ init: typeof sentryInit }>;
+/** Schedules the SDK's fetch: runs the task when the moment has come. */
+export type StartLater = (task: () => void) => void;
 
 const MAX_WAITING = 20;
-const IDLE_TIMEOUT_MS = 5000;
-
-function afterPageLoad(task: () => void): void {
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS })
-      : setTimeout(task, 0);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}
 
 /**
- * Crash reporting whose SDK is fetched only once a DSN turns reporting on, and only after the
- * page has loaded, so the first screen never waits for it. Failures met meanwhile, reported or
- * unhandled, wait in a short queue and go out once the SDK has started.
+ * Crash reporting whose SDK is fetched only once a DSN turns reporting on, and only when
+ * `startLater` runs its task, so the first screen never waits for it. Failures met meanwhile,
+ * reported or unhandled, wait in a short queue and go out once the SDK has started.
  */
-export function deferredCrashReports(loadSdk: LoadSdk): CrashReports {
+export function deferredCrashReports(loadSdk: LoadSdk, startLater: StartLater): CrashReports {
   let client: Client | null = null;
   let starting = false;
   const waiting: unknown[] = [];
@@ -58,7 +50,7 @@ export function deferredCrashReports(loadSdk: LoadSdk): CrashReports {
       window.addEventListener('error', onError);
       window.addEventListener('unhandledrejection', onRejection);
       // An SDK that cannot load leaves reporting off; the app goes on as without a DSN.
-      afterPageLoad(() => void startSdk(dsn).catch(stayOff));
+      startLater(() => void startSdk(dsn).catch(stayOff));
     },
     report(error) {
       if (client) client.captureException(error);
