@@ -1,7 +1,7 @@
 // Writes the trimmed font files the app ships; run it after changing the glyph list or a font:
 //   npm run fonts
-// Icon fonts keep only the glyphs in src/assets/icons/glyphs.json (TTF, for phones and the web),
-// each with its glyph map. Text fonts become WOFF2 files for the web, kept to the Latin ranges the
+// Icon fonts keep only the glyphs in src/assets/icons/glyphs.json, each with its glyph map: TTF
+// for phones, WOFF2 for the web page. Text fonts become WOFF2 files for the web, kept to the Latin ranges the
 // app's Portuguese and English texts and names use; the browser draws any other character in a
 // fallback font.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -30,6 +30,9 @@ async function buildIconFont(family: keyof typeof glyphs) {
   });
   writeFileSync(join(root, 'src/assets/icons', `${family}.ttf`), font);
   writeFileSync(join(root, 'src/assets/icons', `${family}.json`), `${JSON.stringify(map)}\n`);
+  // The web page declares the icon fonts as it does the text fonts (public/index.html).
+  const webFont = await subsetFont(font, text, { targetFormat: 'woff2' });
+  writeFileSync(join(root, 'public/fonts', `${family}.woff2`), webFont);
 }
 
 /** Basic Latin, Latin-1, Latin Extended-A, the general punctuation and the currency signs. */
