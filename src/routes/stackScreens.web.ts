@@ -6,42 +6,27 @@ type Screens = Record<keyof typeof bundled, unknown>;
 
 /**
  * In the browser the stack's screens besides the tabbed home are reached later, so their code
- * is fetched when one first opens and the first load carries only what the home needs.
+ * is fetched (with the other tabs', in one chunk) when one first opens or once the first screen
+ * shows, and the first load carries only what the home needs.
  */
 export const stackScreens = {
-  Cadastro: lazyScreen(() => import('@/pages/Cadastro/Cadastro').then((m) => m.Cadastro)),
-  DetalhesAgendamento: lazyScreen(() =>
-    import('@/pages/DetalhesAgendamento/DetalhesAgendamento').then((m) => m.DetalhesAgendamento),
-  ),
+  Cadastro: lazyScreen(() => import('./lazyScreens').then((m) => m.Cadastro)),
+  DetalhesAgendamento: lazyScreen(() => import('./lazyScreens').then((m) => m.DetalhesAgendamento)),
   DetalhesHistoricoAgendamentos: lazyScreen(() =>
-    import('@/pages/DetalhesHistoricoAgendamentos/DetalhesHistoricoAgendamentos').then(
-      (m) => m.DetalhesHistoricoAgendamentos,
-    ),
+    import('./lazyScreens').then((m) => m.DetalhesHistoricoAgendamentos),
   ),
   DetalhesHistoricoDespesas: lazyScreen(() =>
-    import('@/pages/DetalhesHistoricoDespesas/DetalhesHistoricoDespesas').then(
-      (m) => m.DetalhesHistoricoDespesas,
-    ),
+    import('./lazyScreens').then((m) => m.DetalhesHistoricoDespesas),
   ),
-  DetalhesNoticia: lazyScreen(() =>
-    import('@/pages/DetalhesNoticia/DetalhesNoticia').then((m) => m.DetalhesNoticia),
-  ),
-  Endereco: lazyScreen(() => import('@/pages/Endereco/Endereco').then((m) => m.Endereco)),
-  EsqueceuSenha: lazyScreen(() =>
-    import('@/pages/EsqueceuSenha/EsqueceuSenha').then((m) => m.EsqueceuSenha),
-  ),
-  Historico: lazyScreen(() => import('@/pages/Historico/Historico').then((m) => m.Historico)),
-  HistoricoFidelidade: lazyScreen(() =>
-    import('@/pages/HistoricoFidelidade/HistoricoFidelidade').then((m) => m.HistoricoFidelidade),
-  ),
-  Horarios: lazyScreen(() => import('@/pages/Horarios/Horarios').then((m) => m.Horarios)),
-  Login: lazyScreen(() => import('@/pages/Login/Login').then((m) => m.Login)),
-  LoginUnidades: lazyScreen(() =>
-    import('@/pages/LoginUnidades/LoginUnidades').then((m) => m.LoginUnidades),
-  ),
-  MeusDados: lazyScreen(() => import('@/pages/MeusDados/MeusDados').then((m) => m.MeusDados)),
-  Profissionais: lazyScreen(() =>
-    import('@/pages/Profissionais/Profissionais').then((m) => m.Profissionais),
-  ),
-  Servicos: lazyScreen(() => import('@/pages/Servicos/Servicos').then((m) => m.Servicos)),
+  DetalhesNoticia: lazyScreen(() => import('./lazyScreens').then((m) => m.DetalhesNoticia)),
+  Endereco: lazyScreen(() => import('./lazyScreens').then((m) => m.Endereco)),
+  EsqueceuSenha: lazyScreen(() => import('./lazyScreens').then((m) => m.EsqueceuSenha)),
+  Historico: lazyScreen(() => import('./lazyScreens').then((m) => m.Historico)),
+  HistoricoFidelidade: lazyScreen(() => import('./lazyScreens').then((m) => m.HistoricoFidelidade)),
+  Horarios: lazyScreen(() => import('./lazyScreens').then((m) => m.Horarios)),
+  Login: lazyScreen(() => import('./lazyScreens').then((m) => m.Login)),
+  LoginUnidades: lazyScreen(() => import('./lazyScreens').then((m) => m.LoginUnidades)),
+  MeusDados: lazyScreen(() => import('./lazyScreens').then((m) => m.MeusDados)),
+  Profissionais: lazyScreen(() => import('./lazyScreens').then((m) => m.Profissionais)),
+  Servicos: lazyScreen(() => import('./lazyScreens').then((m) => m.Servicos)),
 } satisfies Screens;

@@ -6,13 +6,13 @@ import type { tabScreens as bundled } from './tabScreens';
 type Screens = Record<keyof typeof bundled, unknown>;
 
 /**
- * In the browser only the home tab comes with the first load; each other tab's code is fetched
- * the first time it opens.
+ * In the browser only the home tab comes with the first load; the other tabs' code is fetched
+ * (with the stack's screens, in one chunk) once the first screen shows, or when one opens first.
  */
 export const tabScreens = {
   Home,
-  Agenda: lazyScreen(() => import('@/pages/Agenda/Agenda').then((m) => m.Agenda)),
-  MinhaAgenda: lazyScreen(() => import('./listTabScreens').then((m) => m.MinhaAgenda)),
-  Noticias: lazyScreen(() => import('./listTabScreens').then((m) => m.Noticias)),
-  Fidelidade: lazyScreen(() => import('@/pages/Fidelidade/Fidelidade').then((m) => m.Fidelidade)),
+  Agenda: lazyScreen(() => import('./lazyScreens').then((m) => m.Agenda)),
+  MinhaAgenda: lazyScreen(() => import('./lazyScreens').then((m) => m.MinhaAgenda)),
+  Noticias: lazyScreen(() => import('./lazyScreens').then((m) => m.Noticias)),
+  Fidelidade: lazyScreen(() => import('./lazyScreens').then((m) => m.Fidelidade)),
 } satisfies Screens;
