@@ -1,5 +1,5 @@
-import glyphMap from '../../assets/icons/MaterialIcons.json';
 import { webIconSet } from './webIconSet';
+import glyphMap from '../../assets/icons/MaterialIcons.json';
 
 /** MaterialIcons, trimmed to the glyphs the app draws, in the font the page declares. */
 export const MaterialIcons = webIconSet(glyphMap, 'app-MaterialIcons');
