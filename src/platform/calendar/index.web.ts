@@ -1,6 +1,4 @@
-import { createEvent } from 'ics';
-
-import { calendarText } from './calendarText';
+import { icsFile } from './icsFile';
 import type { PhoneCalendar } from './types';
 
 function download(text: string, fileName: string): void {
@@ -17,17 +15,7 @@ function download(text: string, fileName: string): void {
 /** A browser has no calendar to write to: the event goes out as an .ics file to open in one. */
 export const calendar = {
   add: async (event) => {
-    const { error, value } = createEvent({
-      uid: event.uid,
-      productId: 'tarvelobarbearia',
-      title: calendarText(event.title),
-      start: event.start.getTime(),
-      end: event.end.getTime(),
-      location: calendarText(event.location),
-      description: calendarText(event.notes),
-    });
-    if (error || !value) throw error ?? new Error('the calendar file could not be written');
-    download(value, `${event.uid.split('@')[0] ?? 'agendamento'}.ics`);
+    download(icsFile(event), `${event.uid.split('@')[0] ?? 'agendamento'}.ics`);
     return { kind: 'added', eventId: null };
   },
   // A downloaded file leaves nothing behind to look up or delete.
