@@ -52,7 +52,7 @@ export function useDetalhesAgendamento(
       if (stored) setDataLembrete(stored);
     },
   });
-  useServerLoad((signal) => loadDetails(ageCodigo, userId, signal), {
+  useServerLoad((signal) => loadAppointmentDetails(ageCodigo, userId, signal), {
     onAnswer: ({ details, savedAt: copyTime }) => {
       setInfo(details);
       setSavedAt(copyTime);
@@ -110,7 +110,11 @@ export function useDetalhesAgendamento(
 
 class MissingDetails extends Error {}
 
-async function loadDetails(ageCodigo: string | number, userId: string | null, signal: AbortSignal) {
+async function loadAppointmentDetails(
+  ageCodigo: string | number,
+  userId: string | null,
+  signal: AbortSignal,
+) {
   const { answer, savedAt } = await withOfflineCopy(
     offlineNames.agendamento(ageCodigo),
     userId ?? '',

@@ -3,7 +3,7 @@ import { ApiClient, endpoints, readStatus, type StatusRecord } from '@/services/
 
 import { readAddress, type AddressFields } from './AddressFields';
 
-export async function fetchAddress(id: string, signal: AbortSignal): Promise<AddressFields> {
+export async function loadAddress(id: string, signal: AbortSignal): Promise<AddressFields> {
   return readAddress(
     await new ApiClient().get(endpoints.perfil, { api_key: TenantConfig.API_KEY, id }, { signal }),
   );

@@ -8,7 +8,7 @@ import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppSelector } from '@/store';
 
 import { emptyAddress, type AddressFields } from './AddressFields';
-import { fetchAddress } from './addressRequests';
+import { loadAddress } from './addressRequests';
 import { saveAddress } from './saveAddress';
 
 /** The address form, its load and its save, tied to the screen's life. */
@@ -20,7 +20,7 @@ export function useEndereco() {
   const isShown = useScreenOpen();
 
   // Loads again whenever anything about the signed-in customer changes.
-  useServerLoad((signal) => fetchAddress(user.id ?? '', signal), {
+  useServerLoad((signal) => loadAddress(user.id ?? '', signal), {
     keys: Object.values(user),
     onAnswer: (loaded) => {
       setAddress(loaded);

@@ -24,21 +24,21 @@ type Props = {
 /** The screen's one vertical scroll area: the header, then a row of times per professional. */
 export function ListaHorarios({ horariosDisponiveis, horarioPressionado, ...props }: Props) {
   const pressedCode = horarioPressionado?.PesCodigoPrincipal;
+  // Only an answer with no group is a day without times; before the first, nothing shows.
+  const semHorarios = horariosDisponiveis ? (
+    <SemHorarios
+      dia={props.dia}
+      proximoDia={props.proximoDia}
+      abrirProximoDia={props.abrirProximoDia}
+    />
+  ) : null;
   return (
     <FlatList
       style={styles.list}
       data={horariosDisponiveis ?? []}
       keyExtractor={(group) => String(group.PesCodigoPrincipal)}
       ListHeaderComponent={props.header}
-      ListEmptyComponent={
-        horariosDisponiveis ? (
-          <SemHorarios
-            dia={props.dia}
-            proximoDia={props.proximoDia}
-            abrirProximoDia={props.abrirProximoDia}
-          />
-        ) : null
-      }
+      ListEmptyComponent={semHorarios}
       testID="horarios-lista"
       renderItem={({ item }) => (
         <SlotGroupRow

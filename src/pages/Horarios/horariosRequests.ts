@@ -38,7 +38,7 @@ export async function fetchSlots(
   return groups;
 }
 
-export async function fetchDayCounts(
+export async function loadDayCounts(
   ids: Ids,
   range: { datainicio: string; datafim: string },
   signal?: AbortSignal,

@@ -17,7 +17,7 @@ import {
   type SlotDay,
 } from './bookingRules';
 import type { DayCount } from './DayCount';
-import { fetchDayCounts, fetchSlots, MalformedAnswerError } from './horariosRequests';
+import { loadDayCounts, fetchSlots, MalformedAnswerError } from './horariosRequests';
 import { isPastDay } from './isPastDay';
 import type { SlotGroup } from './SlotGroup';
 
@@ -51,7 +51,7 @@ export function useSlotLoads(routeDay: Dayjs) {
 
   // The counter of the day on show, asked for once its free times have arrived.
   const counts = useServerLoad(
-    (signal) => fetchDayCounts(ids(), counterDayFields(shownDay.current, routeDay), signal),
+    (signal) => loadDayCounts(ids(), counterDayFields(shownDay.current, routeDay), signal),
     {
       when: false,
       onStart: () => {

@@ -9,7 +9,7 @@ import {
 
 import { readProfile, type ProfileRecord } from './ProfileRecord';
 
-export async function fetchProfile(id: string, signal: AbortSignal): Promise<ProfileRecord> {
+export async function loadProfile(id: string, signal: AbortSignal): Promise<ProfileRecord> {
   return readProfile(
     await new ApiClient().get(endpoints.perfil, { api_key: TenantConfig.API_KEY, id }, { signal }),
   );

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/store';
 
 import { changePassword, emptyPasswords, type PasswordFields } from './changePassword';
 import { emptyProfile, type ProfileRecord } from './ProfileRecord';
-import { fetchProfile } from './profileRequests';
+import { loadProfile } from './profileRequests';
 import { saveProfile } from './saveProfile';
 
 /** The customer's profile form and the password change, tied to the screen's life. */
@@ -38,7 +38,7 @@ export function useMeusDados() {
         },
       );
       if (!signal.aborted) setIdTerceiro(stored ?? '');
-      return fetchProfile(id, signal);
+      return loadProfile(id, signal);
     },
     {
       when: user.id !== null,

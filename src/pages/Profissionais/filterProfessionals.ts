@@ -2,9 +2,10 @@ import { filterByName } from '@/services/text/filterByName';
 
 import type { ProfessionalInfo } from './ProfessionalInfo';
 
+/** The `shownProfessionals`: those of `allProfessionals` whose name holds the search text. */
 export function filterProfessionals(
-  all: readonly ProfessionalInfo[],
+  allProfessionals: readonly ProfessionalInfo[],
   text: string,
 ): ProfessionalInfo[] {
-  return filterByName(all, text, (professional) => professional.Pes_Nome);
+  return filterByName(allProfessionals, text, (professional) => professional.Pes_Nome);
 }
