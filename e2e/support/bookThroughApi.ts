@@ -1,4 +1,5 @@
 import { sandboxUrl } from './sandbox';
+import { testNow } from './testClock';
 
 const API_KEY = 'sandbox.key01';
 
@@ -12,7 +13,7 @@ const demoCustomerIds = { id: '5001', cliente: '7001', usuario: '9001' } as cons
 export async function bookThroughApi(servico = 1, profissional = 101): Promise<string> {
   const api = `${sandboxUrl()}/api`;
   for (let ahead = 1; ahead <= 7; ahead += 1) {
-    const day = new Date();
+    const day = testNow();
     day.setDate(day.getDate() + ahead);
     const query = new URLSearchParams({
       api_key: API_KEY,

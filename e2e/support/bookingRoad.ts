@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { sandbox, sandboxUrl } from './sandbox';
 import { signInWithEmail } from './signIn';
+import { testNow } from './testClock';
 
 /** Local calendar day as the week strips name their cells. */
 export function dayKey(day: Date): string {
@@ -10,7 +11,7 @@ export function dayKey(day: Date): string {
 }
 
 /** The first day after today that is a weekday from Monday to Friday (every seeded barber works then). */
-export function nextWorkingDay(from = new Date()): Date {
+export function nextWorkingDay(from = testNow()): Date {
   const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1);
   while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
   return day;
@@ -18,7 +19,7 @@ export function nextWorkingDay(from = new Date()): Date {
 
 /** The next day with this weekday (0 Sunday), one to seven days from today. */
 export function nextWeekday(weekday: number): Date {
-  const day = new Date();
+  const day = testNow();
   day.setHours(12, 0, 0, 0);
   do day.setDate(day.getDate() + 1);
   while (day.getDay() !== weekday);

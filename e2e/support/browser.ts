@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { routeToSandbox } from './routeToSandbox';
 import { sandboxUrl } from './sandbox';
 import { storedSignIn } from './storedSignIn';
+import { setBrowserClock, SHOP_TIME_ZONE } from './testClock';
 
 /** A phone-sized window, as a customer would hold it. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -50,7 +51,8 @@ export interface PhonePage {
 }
 
 /**
- * A fresh phone-sized page whose sandbox requests go to this test file's sandbox; with
+ * A fresh phone-sized page at the file's instant (`runAt`) in the shop's zone, whose sandbox
+ * requests go to this test file's sandbox; with
  * `signedIn`, on a device that kept the demo customer's sign-in.
  */
 export async function openPhonePage(
@@ -65,8 +67,10 @@ export async function openPhonePage(
     hasTouch: holding.touch,
     reducedMotion: holding.reducedMotion ?? 'no-preference',
     locale: options.locale ?? 'pt-BR',
+    timezoneId: SHOP_TIME_ZONE,
     storageState: options.signedIn ? storedSignIn(new URL(appUrl()).origin) : undefined,
   });
+  await setBrowserClock(context);
   await routeToSandbox(context, sandboxUrl());
   const page = await context.newPage();
   const pageErrors: Error[] = [];

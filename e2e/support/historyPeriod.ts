@@ -1,14 +1,18 @@
 import type { Page } from 'playwright-core';
 
+import { testNow } from './testClock';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
-const today = new Date();
 /** The first day of last month, reached with the calendar's left arrow. */
-const lastMonthFirst = new Date(today.getFullYear(), today.getMonth() - 1, 1);
-const lastMonthFirstKey = `${lastMonthFirst.getFullYear()}-${pad(lastMonthFirst.getMonth() + 1)}-01`;
+function lastMonthFirstKey(): string {
+  const today = testNow();
+  const first = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  return `${first.getFullYear()}-${pad(first.getMonth() + 1)}-01`;
+}
 
 /** From the side menu to the history's period choice. */
 export async function openHistory(page: Page) {
@@ -26,6 +30,6 @@ export async function pickLastMonthFirst(
   await visible(page, `${tab}-data-${end}`).click();
   const calendar = `${tab}-calendario-${end}`;
   await visible(page, `${calendar}.header.leftArrow`).click();
-  await visible(page, `${calendar}.day_${lastMonthFirstKey}`).click();
+  await visible(page, `${calendar}.day_${lastMonthFirstKey()}`).click();
   await visible(page, calendar).waitFor({ state: 'hidden' });
 }

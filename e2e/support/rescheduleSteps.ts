@@ -19,20 +19,18 @@ export async function openOldDetails(page: Page, withReminder: boolean): Promise
   await page.getByTestId('detalhes-lembrete').waitFor();
 }
 
-/** "Remarcar" (pressed twice), then a free time of Carlos's, confirmed with a double click. */
+/**
+ * "Remarcar" (pressed twice), then Carlos's first free time tomorrow, confirmed with a double
+ * click; the reminder's toast may still be up as the day is picked.
+ */
 export async function rescheduleToFreeTime(page: Page): Promise<void> {
   await visible(page, 'detalhes-remarcar').dblclick();
   await visible(page, 'agenda-remarcando').waitFor({ timeout: 15_000 });
   await visible(page, 'agenda-buscar-horarios').click({ timeout: 15_000 });
-  await page.getByTestId('horarios-contador-0').waitFor({ timeout: 15_000 });
-  // The first counter day with free times; today's may have none left.
-  let pill = 0;
-  while (Number(await page.getByTestId(`horarios-contador-${pill}-total`).innerText()) < 1)
-    pill += 1;
-  if (pill > 0) {
-    await page.getByTestId(`horarios-contador-${pill}`).click({ force: true });
-    await page.getByTestId('horarios-carregando-dia').waitFor({ state: 'detached' });
-  }
+  await page.getByTestId('horarios-contador-1').waitFor({ timeout: 15_000 });
+  // The pills pulse without end, so they never hold still for the usual wait.
+  await page.getByTestId('horarios-contador-1').click({ force: true });
+  await page.getByTestId('horarios-carregando-dia').waitFor({ state: 'detached' });
   await page.getByTestId(`horarios-hora-${CARLOS}-0`).click({ timeout: 15_000 });
   await page.getByTestId('confirmar-confirmar').dblclick();
 }

@@ -3,6 +3,7 @@ import { basename, join } from 'node:path';
 
 import { endWithRun, stopGroup } from './processGroups';
 import { startSandboxProcess, type SandboxProcess } from './sandboxProcess';
+import { SHOP_TIME_ZONE } from './testClock';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -29,7 +30,8 @@ async function runFile(file: string, env: NodeJS.ProcessEnv, live: boolean): Pro
     spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...env, E2E_SANDBOX_URL: sandbox.url },
+      // The tests' own dates are the shop's, as the sandbox's and the pages' are.
+      env: { ...env, E2E_SANDBOX_URL: sandbox.url, TZ: SHOP_TIME_ZONE },
       detached: true,
     }),
   );

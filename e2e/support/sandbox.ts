@@ -1,3 +1,5 @@
+import { startClock, type ClockSetting } from './testClock';
+
 /** The test-control API of the sandbox the browser tests run against. */
 export type FaultKind =
   | 'status500'
@@ -46,8 +48,11 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
 }
 
 export const sandbox = {
+  /** Fresh data, seeded around the instant the file runs at (`runAt`). */
   reset: (options: { variant?: 'single' | 'multiUnit'; registration?: string } = {}) =>
-    control<{ ok: boolean }>('POST', '/reset', options),
+    control<{ ok: boolean }>('POST', '/reset', { ...options, clock: startClock() }),
+  /** Moves the sandbox to the instant `runAt` chose last, keeping its data. */
+  moveClock: () => control<ClockSetting>('POST', '/clock', startClock()),
   fault: (fault: Fault) => control<{ ok: boolean }>('POST', '/faults', fault),
   clearFaults: () => control<{ ok: boolean }>('DELETE', '/faults'),
   requests: async (path?: string) => {

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { endWithRun, stopGroup } from './processGroups';
+import { SHOP_TIME_ZONE } from './testClock';
 
 const ROOT = join(__dirname, '..', '..');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -17,7 +18,7 @@ export function startSandboxProcess(): Promise<SandboxProcess> {
     spawn(TSX, ['sandbox/src/main.ts'], {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, SANDBOX_PORT: '0' },
+      env: { ...process.env, SANDBOX_PORT: '0', TZ: SHOP_TIME_ZONE },
       detached: true,
     }),
   );

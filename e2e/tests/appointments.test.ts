@@ -4,34 +4,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bookThroughApi } from '../support/bookThroughApi';
-import { sandbox, sandboxUrl } from '../support/sandbox';
+import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
+import { runAt } from '../support/testClock';
 
+// A Tuesday morning with the shop open: the seed's soonest appointment starts within two hours.
+runAt('2026-03-10 10:00');
 const app = startAppSession();
 
 /** Seeded appointments of the demo customer: two far enough ahead to cancel, one too soon. */
 const TOMORROW = '1001';
 const IN_THREE_DAYS = '1002';
 const TOO_SOON = '1003';
-
-/**
- * Whether the seed's soonest appointment starts within two hours. It lies inside the shop's
- * hours, so from the evening to the morning it is the next day's first, and far enough ahead.
- */
-async function tooSoonToCancel(): Promise<boolean> {
-  const query = new URLSearchParams({ api_key: 'sandbox.key01', id: '5001' });
-  const response = await fetch(`${sandboxUrl()}/api/agendamentos/${TOO_SOON}?${query}`);
-  const { result } = (await response.json()) as { result: { Age_Dat_Inicio: string }[] };
-  const [day, month, year, hour, minute] = (result[0]?.Age_Dat_Inicio ?? '').split(/[/ :]/);
-  const start = new Date(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hour),
-    Number(minute),
-  );
-  return start.getTime() - Date.now() < 2 * 60 * 60_000;
-}
 
 const card = (page: Page, code: string) => page.getByTestId(`minhaAgenda-card-${code}`);
 
@@ -89,13 +73,11 @@ test('an appointment booked elsewhere shows in the list, and its card opens its 
 test('a reminder is refused before now, set, kept over a reload, and removed alone', async () => {
   const page = await openMinhaAgendaSignedIn();
 
-  const soon = await tooSoonToCancel();
+  // It starts at 11:00: four hours before lies in the past.
   await openDetails(page, TOO_SOON);
   await page.getByTestId('detalhes-adicionar-lembrete').click();
-  if (soon) {
-    await page.getByTestId('detalhes-antecedencia-240').click();
-    await answerAlert(page, 'Hora do lembrete maior que a data atual', 'OK');
-  }
+  await page.getByTestId('detalhes-antecedencia-240').click();
+  await answerAlert(page, 'Hora do lembrete maior que a data atual', 'OK');
   await page.getByTestId('detalhes-antecedencia-15').click();
   await page.getByTestId('detalhes-lembrete').waitFor();
   await page.getByTestId('header-back').click();
@@ -149,11 +131,7 @@ test('a cancellation returns to the list with the "Cancelamento" toast, without 
   app.assertNoPageErrors();
 });
 
-test("a refused cancellation keeps the details and shows the server's text", async (t) => {
-  if (!(await tooSoonToCancel())) {
-    t.skip('the shop is closed: no appointment starts within two hours');
-    return;
-  }
+test("a refused cancellation keeps the details and shows the server's text", async () => {
   const page = await openMinhaAgendaSignedIn();
   await openDetails(page, TOO_SOON);
 

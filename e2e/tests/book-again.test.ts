@@ -6,6 +6,10 @@ import type { Page } from 'playwright-core';
 import { openHistory, pickLastMonthFirst, visible } from '../support/historyPeriod';
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
+import { runAt, testNow } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const app = startAppSession();
 
@@ -19,7 +23,7 @@ const CARLOS = 101;
 
 /** The first day from today that the shop opens (every day but Sunday). */
 function firstOpenDay(): Date {
-  const day = new Date();
+  const day = testNow();
   if (day.getDay() === 0) day.setDate(day.getDate() + 1);
   return day;
 }
@@ -111,7 +115,7 @@ test('a service no longer offered leaves the service to choose on today, with a 
   assert.equal(await visible(page, 'agenda-buscar-horarios').count(), 0);
   // Every weekday was asked before giving up, and today's list is the one shown.
   const asked = (await sandbox.requests('/servicosempresa/')).map((r) => Number(r.query.dia));
-  const today = new Date().getDay();
+  const today = testNow().getDay();
   assert.deepEqual(
     asked.slice(-7),
     [0, 1, 2, 3, 4, 5, 6].map((n) => (today + n) % 7),

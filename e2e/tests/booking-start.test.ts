@@ -7,7 +7,11 @@ import { dayKey, nextWeekday } from '../support/bookingRoad';
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
 import { signInWithEmail } from '../support/signIn';
+import { runAt, testNow } from '../support/testClock';
 import { waitForRequest } from '../support/waitForRequest';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const app = startAppSession();
 
@@ -86,7 +90,7 @@ test('a past day is refused, an empty weekday says so, and a failed load offers 
   await page.getByTestId('agenda-servicos').waitFor();
 
   await page.getByTestId('agenda-semana-previous').click();
-  const lastWeek = new Date();
+  const lastWeek = testNow();
   lastWeek.setDate(lastWeek.getDate() - 7);
   await page.getByTestId(`agenda-semana-${dayKey(lastWeek)}`).click();
   await page.getByText('Essa data já passou').waitFor();

@@ -11,6 +11,10 @@ import {
 } from '../support/bookingRoad';
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
+import { runAt } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const app = startAppSession();
 
@@ -43,10 +47,8 @@ test('signed in, one professional: a counter day and a time book through the she
   assert.equal(await first.getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('horarios-semana').count(), 0);
 
-  // The next counter day with free times; its pill becomes the highlighted one.
-  let pill = 1;
-  while (Number(await page.getByTestId(`horarios-contador-${pill}-total`).innerText()) < 1)
-    pill += 1;
+  // The next counter day, a Thursday with free times; its pill becomes the highlighted one.
+  const pill = 1;
   const label = (await page.getByTestId(`horarios-contador-${pill}`).innerText()).trim().slice(-5);
   // The pills pulse without end, so they never hold still for the usual wait.
   await page.getByTestId(`horarios-contador-${pill}`).click({ force: true });

@@ -9,6 +9,10 @@ import type { FaultRow } from '../support/faults/FaultRow';
 import { runFaultCase, type CaseResult } from '../support/faults/runFaultCase';
 import { SandboxPool } from '../support/faults/SandboxPool';
 import type { FaultKind } from '../support/sandbox';
+import { runAt } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 // Each case has a sandbox and a page of its own, so cases run side by side.
 const WORKERS = Number(process.env.E2E_FAULT_WORKERS ?? 8);

@@ -4,13 +4,17 @@ import { test } from 'node:test';
 import { openHistory, pickLastMonthFirst, visible } from '../support/historyPeriod';
 import { sandbox, sandboxUrl } from '../support/sandbox';
 import { startAppSession } from '../support/session';
+import { runAt, testNow } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 // English texts, to show that the month calendars stay Portuguese whatever the language.
 const app = startAppSession({ locale: 'en-US' });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-const today = new Date();
+const today = testNow();
 const todayPadded = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
 const lastMonthFirst = new Date(today.getFullYear(), today.getMonth() - 1, 1);
 const lastMonthFirstText = `1/${lastMonthFirst.getMonth() + 1}/${lastMonthFirst.getFullYear()}`;

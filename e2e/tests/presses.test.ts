@@ -8,6 +8,10 @@ import { sandbox, type LoggedRequest } from '../support/sandbox';
 import { visible } from '../support/screens/steps';
 import { startAppSession } from '../support/session';
 import { demoCustomer, signInWithEmail } from '../support/signIn';
+import { runAt } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const app = startAppSession();
 const TIMEOUT = { timeout: 20_000 };

@@ -1,3 +1,5 @@
+import { runAt } from '../support/testClock';
+
 /**
  * A release web build, made by this file into its own folder and served on its own port; the
  * tenant's stand-in API host is answered by the test sandbox.
@@ -26,6 +28,8 @@ import { sandbox, sandboxUrl } from '../support/sandbox';
 import { demoCustomer, signInWithEmail } from '../support/signIn';
 import { serveStatic } from '../support/staticServer';
 import { until } from '../support/until';
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const DIST = `${process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist-e2e')}-release`;
 const PORT = Number(new URL(appUrl()).port) + 50;

@@ -6,7 +6,11 @@ import type { Page } from 'playwright-core';
 import { OLD, openOldDetails, rescheduleToFreeTime, visible } from '../support/rescheduleSteps';
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
+import { runAt } from '../support/testClock';
 
+// A Tuesday afternoon. Today's free times all start within two hours, where a reminder an hour
+// ahead has passed and the new one could not be cancelled: the new time is tomorrow's.
+runAt('2026-03-10 15:41');
 const app = startAppSession();
 
 const SEEDED = ['1001', '1002', '1003', '1009'];

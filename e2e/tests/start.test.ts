@@ -8,6 +8,10 @@ import { after, test } from 'node:test';
 
 import { launchBrowser, openPhonePage } from '../support/browser';
 import { until } from '../support/until';
+import { runAt } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const ROOT = join(__dirname, '..', '..');
 

@@ -7,6 +7,10 @@ import { appUrl, launchBrowser, openPhonePage, type PhonePage } from '../support
 import { sandbox } from '../support/sandbox';
 import { visible } from '../support/screens/steps';
 import { signInWithEmail } from '../support/signIn';
+import { runAt } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const TIMEOUT = { timeout: 30_000 };
 

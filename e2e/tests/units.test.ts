@@ -7,6 +7,10 @@ import { nextWeekday, pickStripDay } from '../support/bookingRoad';
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
 import { demoCustomer, signInWithEmail } from '../support/signIn';
+import { runAt } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const app = startAppSession({ variant: 'multiUnit' });
 const TIMEOUT = { timeout: 20_000 };

@@ -4,6 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import type { ApiRoute } from './api/ApiRoute';
 import { apiRoutes } from './api/apiRoutes';
 import { handleApi } from './api/handleApi';
+import { SettableClock, type ClockSetting } from './clock/SettableClock';
 import { handleControl } from './control/handleControl';
 import { FaultTable } from './faults';
 import { applyCors } from './http/cors';
@@ -26,8 +27,10 @@ import { loopback, sandboxApiKey, sandboxS3 } from './settings';
 import { accountDeletionPath, handleAccountDeletion } from './tenant/handleAccountDeletion';
 
 export type SandboxOptions = {
-  /** The clock; tests pin it so the seed and the free times are fixed. */
+  /** The clock until the control API sets one; tests pin it so the seed and the free times are fixed. */
   now?: () => Date;
+  /** An instant to start at, as the control API's clock call sets it. */
+  clock?: ClockSetting | null;
   /** Where notable events (verification codes) are told; silent by default. */
   log?: (line: string) => void;
   variant?: SeedVariant;
@@ -35,7 +38,8 @@ export type SandboxOptions = {
 
 /** The local stand-in for the booking platform, with all its services on one port. */
 export class Sandbox {
-  readonly now: () => Date;
+  readonly clock: SettableClock;
+  readonly now = (): Date => this.clock.now();
   readonly faults = new FaultTable();
   readonly requests = new RequestLog();
   readonly push = new PushHub();
@@ -47,7 +51,8 @@ export class Sandbox {
   private readonly sockets = new Set<Socket>();
 
   constructor(private readonly options: SandboxOptions = {}) {
-    this.now = options.now ?? (() => new Date());
+    this.clock = new SettableClock(options.now);
+    this.clock.set(options.clock ?? null);
     this.shop = buildSeed(this.now(), options.variant ?? 'single', 'approve');
     this.routes = apiRoutes((email, code) =>
       options.log?.(`verification code for ${email}: ${code}`),

@@ -1,13 +1,23 @@
+import { readClockSetting } from './clock/readClockSetting';
 import { Sandbox } from './Sandbox';
 import { seedVariants, type SeedVariant } from './seed/types';
 import { defaultPort } from './settings';
 
 const port = Number(process.env.SANDBOX_PORT ?? defaultPort);
+// The machine's clock unless SANDBOX_NOW names an instant (SANDBOX_CLOCK=runs lets it run on).
+const clock = process.env.SANDBOX_NOW
+  ? readClockSetting(process.env.SANDBOX_NOW, process.env.SANDBOX_CLOCK === 'runs')
+  : null;
+if (typeof clock === 'string') {
+  console.error(`SANDBOX_NOW: ${clock.replace(/^at: /, '')}`);
+  process.exit(1);
+}
 const sandbox = new Sandbox({
   variant:
     seedVariants.find((v): v is SeedVariant => v === process.env.SANDBOX_VARIANT) ?? 'single',
   // On stderr, which the browser-test harness shows: a refused request explains a failing test.
   log: (line) => console.error(`[sandbox] ${line}`),
+  clock,
 });
 
 sandbox

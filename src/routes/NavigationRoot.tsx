@@ -7,6 +7,7 @@ import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { TenantConfig } from '@/config/TenantConfig';
 import { translate } from '@/locales/translate';
 import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
+import { toast } from '@/platform/toast';
 
 import type { DrawerParamList } from './DrawerParamList';
 import { MainStack } from './MainStack';
@@ -38,6 +39,7 @@ export function NavigationRoot() {
       theme={navigationTheme}
       documentTitle={documentTitle}
       onReady={markNavigationDrawn}
+      onStateChange={toast.screenChanged}
     >
       <Drawer.Navigator
         initialRouteName="Dashboard"

@@ -1,5 +1,6 @@
 import { Sandbox } from '../../../sandbox/src/Sandbox';
 import type { Fault, LoggedRequest } from '../sandbox';
+import { startClock } from '../testClock';
 
 /** One sandbox of the pool, driven through its control API like the shared one. */
 export class PooledSandbox {
@@ -20,7 +21,7 @@ export class PooledSandbox {
   }
 
   reset(variant: 'single' | 'multiUnit' = 'single') {
-    return this.control('POST', '/reset', { variant });
+    return this.control('POST', '/reset', { variant, clock: startClock() });
   }
 
   fault(fault: Fault) {

@@ -1,3 +1,4 @@
+import { readClockSetting } from '../clock/readClockSetting';
 import { type Fault, faultKinds } from '../faults';
 import { controlRefusal } from './controlRefusal';
 import type { Incoming } from '../http/Incoming';
@@ -40,12 +41,35 @@ const actions: Record<string, Action> = {
     if (b.registration !== undefined && !pick(b.registration, registrations)) {
       return bad(`registration: one of ${registrations.join(', ')}`);
     }
+    // A clock given with the reset is set first, so the new seed lies around its instant.
+    if (b.clock !== undefined) {
+      const clock: Partial<Body> = typeof b.clock === 'object' && b.clock !== null ? b.clock : {};
+      const setting = readClockSetting(clock.at, clock.runs);
+      if (typeof setting === 'string') return bad(`clock.${setting}`);
+      s.clock.set(setting);
+    }
     s.reset(pick(b.variant, seedVariants), pick(b.registration, registrations));
     return [200, { ok: true, variant: s.shop.variant, registration: s.shop.registration }];
   },
+  // Moves "now" and keeps the data: a test lets time pass over what it booked.
+  'POST /__control/clock': (s, b) => {
+    const setting = readClockSetting(b.at, b.runs);
+    if (typeof setting === 'string') return bad(setting);
+    s.clock.set(setting);
+    return [200, s.clock.describe()];
+  },
+  'DELETE /__control/clock': (s) => {
+    s.clock.set(null);
+    return [200, s.clock.describe()];
+  },
   'GET /__control/state': (s) => [
     200,
-    { variant: s.shop.variant, registration: s.shop.registration, faults: s.faults.list() },
+    {
+      variant: s.shop.variant,
+      registration: s.shop.registration,
+      faults: s.faults.list(),
+      clock: s.clock.describe(),
+    },
   ],
   'POST /__control/faults': (s, b) => {
     const kind = pick(b.kind, faultKinds);

@@ -13,6 +13,10 @@ export const toast = {
     hideCount += 1;
     onScreen = null;
   },
+  // Screens are tested without the navigation container that reports changes.
+  screenChanged() {
+    return undefined;
+  },
 } satisfies Toast;
 
 /** Test helpers: what was shown, what is on screen, how often it was hidden. */

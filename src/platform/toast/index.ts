@@ -20,4 +20,5 @@ const queue = createToastQueue({
 export const toast = {
   show: (options) => queue.show(options),
   hide: () => queue.hide(),
+  screenChanged: () => queue.screenChanged(),
 } satisfies Toast;

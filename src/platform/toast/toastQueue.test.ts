@@ -41,6 +41,34 @@ describe('the toast queue', () => {
     expect(drawn).toEqual(['Sem conexão com a internet', 'Cancelamento']);
   });
 
+  it('hides a toast when the customer leaves its screen, not one that came with the change', () => {
+    const { fake } = surface();
+    const queue = createToastQueue(fake);
+    queue.show({ message: 'Novo agendamento' });
+    queue.screenChanged();
+    expect(fake.hide).not.toHaveBeenCalled();
+    queue.screenChanged();
+    expect(fake.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides a toast at the first screen change once it has arrived', () => {
+    const { fake } = surface();
+    const queue = createToastQueue(fake);
+    queue.show({ message: 'Lembrete' });
+    jest.advanceTimersByTime(700);
+    queue.screenChanged();
+    expect(fake.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a toast without auto-hide across screens', () => {
+    const { fake } = surface();
+    const queue = createToastQueue(fake);
+    queue.show({ message: 'Sem conexão com a internet', autoHide: false });
+    jest.advanceTimersByTime(700);
+    queue.screenChanged();
+    expect(fake.hide).not.toHaveBeenCalled();
+  });
+
   it('hides nothing when nothing is on screen', () => {
     const { fake } = surface();
     createToastQueue(fake).hide();

@@ -9,6 +9,8 @@ export type ToastSurface = {
 // The component's own defaults: how long a toast stays and how long it slides.
 const DEFAULT_DURATION_MS = 1850;
 const SLIDE_MS = 225;
+/** The first screen change this soon after a toast is the one it came with (shown, then navigated). */
+const ARRIVAL_MS = 600;
 
 /**
  * Keeps toasts from being lost: the component clears whatever it shows when a hide animation
@@ -20,6 +22,11 @@ export function createToastQueue(surface: ToastSurface) {
   let hiding = false;
   let waiting: ToastOptions | null = null;
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
+  // A timer rather than timestamps: the clock may be set, but timers keep their pace.
+  let arrivalChange = false;
+  let arrivalTimer: ReturnType<typeof setTimeout> | undefined;
+  // A toast without auto-hide tells a state of the app (offline), not of one screen.
+  let staysAcrossScreens = false;
 
   function hidden() {
     onScreen = false;
@@ -39,6 +46,10 @@ export function createToastQueue(surface: ToastSurface) {
   function present(options: ToastOptions) {
     clearTimeout(hideTimer);
     onScreen = true;
+    arrivalChange = true;
+    staysAcrossScreens = options.autoHide === false;
+    clearTimeout(arrivalTimer);
+    arrivalTimer = setTimeout(() => (arrivalChange = false), ARRIVAL_MS);
     surface.show(options, hidden);
     if (options.autoHide !== false) {
       hideTimer = setTimeout(startHide, SLIDE_MS + (options.duration ?? DEFAULT_DURATION_MS));
@@ -53,6 +64,15 @@ export function createToastQueue(surface: ToastSurface) {
     hide() {
       waiting = null;
       startHide();
+    },
+    /**
+     * A toast speaks of the screen it appeared on: when the customer moves on, it goes rather
+     * than cover the top of the next screen (its day pills, its first choices).
+     */
+    screenChanged() {
+      if (staysAcrossScreens) return;
+      if (arrivalChange) arrivalChange = false;
+      else startHide();
     },
     /** A tap hides the toast through the component itself. */
     tapped() {

@@ -21,4 +21,6 @@ export type Toast = {
   show(options: ToastOptions): void;
   /** Hides the toast on screen, whatever it is. */
   hide(): void;
+  /** Told of every change of screen: a toast of the screen left behind goes. */
+  screenChanged(): void;
 };
