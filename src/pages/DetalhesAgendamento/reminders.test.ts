@@ -6,11 +6,15 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { localeFake } from '@/platform/locale/fake';
 import { localNotificationsFake } from '@/platform/localNotifications/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { clockAt } from '@/testing/clockAt';
 
 import { emptyDetails, type AppointmentDetails } from './AppointmentDetails';
 import { onLeadTimeChosen } from './onLeadTimeChosen';
 import type { ReminderControls } from './ReminderControls';
 import { renderAlertCancelarLembrete } from './renderAlertCancelarLembrete';
+
+// Tuesday 10 March 2026, 10:00: the fixtures' 2030 lies ahead whatever the machine's date.
+clockAt(new Date(2026, 2, 10, 10, 0));
 
 const details = (Age_Dat_Inicio: string): AppointmentDetails => ({
   ...emptyDetails,

@@ -8,10 +8,14 @@ import { localNotificationsFake } from '@/platform/localNotifications/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { calendarEvents } from '@/services/calendar/calendarEvents';
 import { persistedKeys } from '@/services/persistedKeys';
+import { clockAt } from '@/testing/clockAt';
 
 import { emptyDetails } from './AppointmentDetails';
 import { reminderNotificationId } from './reminderNotificationId';
 import { replaceOld, type Replacement } from './replaceOld';
+
+// Tuesday 10 March 2026, 10:00: the fixtures' 2030 lies ahead whatever the machine's date.
+clockAt(new Date(2026, 2, 10, 10, 0));
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 const status = (erro: string, resultado: string) =>

@@ -10,8 +10,12 @@ import { reachabilityFake } from '@/platform/reachability/fake';
 import { persistedKeys } from '@/services/persistedKeys';
 import { createAppStore } from '@/store/createAppStore';
 import { signedOutUser } from '@/store/reducers/userReducer';
+import { clockAt } from '@/testing/clockAt';
 
 import { useDetalhesAgendamento } from './useDetalhesAgendamento';
+
+// Tuesday 10 March 2026, 10:00: the fixtures' 2030 lies ahead whatever the machine's date.
+clockAt(new Date(2026, 2, 10, 10, 0));
 
 const record = {
   Ser_Descricao: 'Corte',

@@ -3,9 +3,13 @@ import dayjs from 'dayjs';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { alteraData, createAppStore } from '@/store';
 import { signedOutUser } from '@/store/reducers/userReducer';
+import { clockAt } from '@/testing/clockAt';
 
 import type { HomeLoadContext } from './HomeLoadContext';
 import { loadHome } from './loadHome';
+
+// Tuesday 10 March 2026, 10:00, far from a midnight that would move today.
+clockAt(new Date(2026, 2, 10, 10, 0));
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 const json = (body: unknown) => new Response(JSON.stringify(body));

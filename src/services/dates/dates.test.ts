@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
+import { clockAt } from '@/testing/clockAt';
+
 import { convertDateformat, formataData, toLocalDay } from './dates';
+
+// Tuesday 10 March 2026, 10:00, far from a midnight that would move today.
+clockAt(new Date(2026, 2, 10, 10, 0));
 
 describe('formataData', () => {
   const local = new Date(2025, 2, 5, 23, 30);
