@@ -14,6 +14,10 @@ import {
 } from '../support/rescheduleSteps';
 import { sandbox, type FaultKind } from '../support/sandbox';
 import { startAppSession } from '../support/session';
+import { runAt } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const app = startAppSession();
 

@@ -9,6 +9,10 @@ import { sandbox } from '../support/sandbox';
 import { saveScreenshot } from '../support/screens/saveScreenshot';
 import { startAppSession } from '../support/session';
 import { cutTexts } from '../support/zoom/cutTexts';
+import { runAt } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const app = startAppSession({ holding: PHONE_AT_200 });
 
