@@ -10,8 +10,8 @@ import { blocking } from '../support/screens/blocking';
 import { runAxe } from '../support/screens/runAxe';
 import { startAppSession } from '../support/session';
 import { signInWithEmail } from '../support/signIn';
-import { waitForRequest } from '../support/waitForRequest';
 import { runAt } from '../support/testClock';
+import { waitForRequest } from '../support/waitForRequest';
 
 // A Tuesday mid-morning, the shop open; the seed lies around it.
 runAt('2026-03-10 10:00');

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
-import { waitForRequest } from '../support/waitForRequest';
 import { runAt } from '../support/testClock';
+import { waitForRequest } from '../support/waitForRequest';
 
 // A Tuesday mid-morning, the shop open; the seed lies around it.
 runAt('2026-03-10 10:00');

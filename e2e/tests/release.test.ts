@@ -1,5 +1,3 @@
-import { runAt } from '../support/testClock';
-
 /**
  * A release web build, made by this file into its own folder and served on its own port; the
  * tenant's stand-in API host is answered by the test sandbox.
@@ -27,6 +25,7 @@ import {
 import { sandbox, sandboxUrl } from '../support/sandbox';
 import { demoCustomer, signInWithEmail } from '../support/signIn';
 import { serveStatic } from '../support/staticServer';
+import { runAt } from '../support/testClock';
 import { until } from '../support/until';
 // A Tuesday mid-morning, the shop open; the seed lies around it.
 runAt('2026-03-10 10:00');

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { launchBrowser, openPhonePage } from '../support/browser';
-import { until } from '../support/until';
 import { runAt } from '../support/testClock';
+import { until } from '../support/until';
 
 // A Tuesday mid-morning, the shop open; the seed lies around it.
 runAt('2026-03-10 10:00');

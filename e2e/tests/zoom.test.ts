@@ -8,8 +8,8 @@ import { PHONE_AT_200 } from '../support/browser';
 import { sandbox } from '../support/sandbox';
 import { saveScreenshot } from '../support/screens/saveScreenshot';
 import { startAppSession } from '../support/session';
-import { cutTexts } from '../support/zoom/cutTexts';
 import { runAt } from '../support/testClock';
+import { cutTexts } from '../support/zoom/cutTexts';
 
 // A Tuesday mid-morning, the shop open; the seed lies around it.
 runAt('2026-03-10 10:00');
