@@ -3,6 +3,10 @@ import { test } from 'node:test';
 
 import { tabWalk, unseenStops } from '../support/screens/tabWalk';
 import { startAppSession } from '../support/session';
+import { runAt } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const app = startAppSession();
 
