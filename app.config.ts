@@ -41,12 +41,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
+  // A fix ships over the air only to builds of the same app version, whose native side it fits.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: native.updatesUrl
+    ? { enabled: true, url: native.updatesUrl, checkAutomatically: 'ON_LOAD' }
+    : { enabled: false },
   ios: {
-    supportsTablet: true,
+    // Phone layouts in portrait alone: on an iPad the app runs as the iPhone app it is.
+    supportsTablet: false,
     bundleIdentifier: 'com.tarvelo.barbearia',
     usesAppleSignIn: true,
-    // Push messages are handled while the app is in the background too.
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
     privacyManifests: privacyManifest,
   },
   android: {
@@ -127,6 +131,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['./plugins/withLinkQueries', { schemes: linkQuerySchemes }],
+    // Data-only pushes wake the app in the background: nothing else runs there.
+    ['./plugins/withBackgroundModes', { modes: ['remote-notification'] }],
+    'expo-system-ui',
+    'expo-updates',
+    // Uploads source maps and debug symbols of each release (SENTRY_AUTH_TOKEN at build time).
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: native.sentryOrganization,
+        project: native.sentryProject,
+        url: 'https://sentry.io/',
+      },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#141414' },

@@ -7,6 +7,7 @@ import {
   readAndroidStrings,
   readText,
 } from './nativeProject';
+import { expectSentryProperties } from './releaseChecks';
 import releaseSettings from '../test-fixtures/release-settings.json';
 
 const LINK_SCHEMES = ['whatsapp', 'geo', 'maps', 'instagram', 'twitter', 'https'];
@@ -156,5 +157,33 @@ describe('the generated Android project', () => {
       (filter.data ?? []).map(({ $ }) => $?.['android:scheme']),
     );
     expect(schemes).toEqual(['@string/fb_login_protocol_scheme']);
+  });
+
+  it('files pushes the system shows by itself under the app channel', async () => {
+    expect(await metaData()).toMatchObject({
+      'com.google.firebase.messaging.default_notification_channel_id': 'default',
+    });
+  });
+
+  it('keeps the light interface style, which only expo-system-ui applies on Android', () => {
+    expect(readAndroidStrings().expo_system_ui_user_interface_style).toBe('light');
+  });
+
+  it('takes over-the-air updates from the tenant address, for builds of the same app version', async () => {
+    expect(await metaData()).toMatchObject({
+      'expo.modules.updates.ENABLED': 'true',
+      'expo.modules.updates.EXPO_UPDATE_URL': releaseSettings.EXPO_UPDATES_URL,
+      'expo.modules.updates.EXPO_RUNTIME_VERSION': '@string/expo_runtime_version',
+    });
+    // The app version policy: a fix reaches only builds of the version it was made for.
+    const versionName = /versionName "([^"]+)"/.exec(readText('android/app/build.gradle'))?.[1];
+    expect(readAndroidStrings().expo_runtime_version).toBe(versionName);
+  });
+
+  it('uploads the source maps of each release to the crash-report project, with no token in the tree', () => {
+    expect(readText('android/app/build.gradle')).toMatch(
+      /apply from: .*@sentry\/react-native\/package\.json.*"sentry\.gradle"/,
+    );
+    expectSentryProperties(readText('android/sentry.properties'));
   });
 });

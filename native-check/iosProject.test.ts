@@ -1,9 +1,14 @@
 import {
+  IOS_APP,
+  IOS_PROJECT,
   readEntitlements,
   readInfoPlist,
   readInfoPlistStrings,
+  readPlist,
   readPrivacyManifest,
+  readText,
 } from './nativeProject';
+import { expectSentryProperties } from './releaseChecks';
 import releaseSettings from '../test-fixtures/release-settings.json';
 
 const LINK_SCHEMES = ['whatsapp', 'geo', 'maps', 'instagram', 'twitter'];
@@ -13,9 +18,22 @@ const USAGE_TEXTS = [
   'NSCameraUsageDescription',
   'NSPhotoLibraryUsageDescription',
 ];
-const COLLECTED = ['Name', 'EmailAddress', 'PhoneNumber', 'PhotosorVideos'].map(
-  (type) => `NSPrivacyCollectedDataType${type}`,
-);
+const COLLECTED = [
+  'Name',
+  'EmailAddress',
+  'PhoneNumber',
+  'PhysicalAddress',
+  'PhotosorVideos',
+  'UserID',
+  'OtherDataTypes',
+].map((type) => `NSPrivacyCollectedDataType${type}`);
+/** The APIs with a required reason that React Native and the app's libraries call. */
+const ACCESSED_APIS = {
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+  NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1'],
+};
 
 function urlSchemes(info: Record<string, unknown>): unknown[] {
   const types = (info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: unknown[] }[];
@@ -80,16 +98,65 @@ describe('the generated iOS project', () => {
     const manifest = readPrivacyManifest();
     expect(manifest.NSPrivacyTracking).toBe(false);
     const types = manifest.NSPrivacyCollectedDataTypes as Record<string, unknown>[];
-    expect(types.map((type) => type.NSPrivacyCollectedDataType).sort()).toEqual(
+    const linked = types.filter((type) => type.NSPrivacyCollectedDataTypeLinked === true);
+    expect(linked.map((type) => type.NSPrivacyCollectedDataType).sort()).toEqual(
       [...COLLECTED].sort(),
     );
     for (const type of types) {
       expect(type).toMatchObject({
-        NSPrivacyCollectedDataTypeLinked: true,
         NSPrivacyCollectedDataTypeTracking: false,
         NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
       });
     }
+    // Crash reports carry no customer identity.
+    expect(types.filter((type) => !linked.includes(type))).toEqual([
+      expect.objectContaining({
+        NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeCrashData',
+        NSPrivacyCollectedDataTypeLinked: false,
+      }),
+    ]);
+  });
+
+  it('gives the reason for every API with a required reason', () => {
+    const accessed = readPrivacyManifest().NSPrivacyAccessedAPITypes as Record<string, unknown>[];
+    expect(
+      Object.fromEntries(
+        accessed.map((api) => [api.NSPrivacyAccessedAPIType, api.NSPrivacyAccessedAPITypeReasons]),
+      ),
+    ).toEqual(ACCESSED_APIS);
+  });
+
+  it('declares the one background mode it uses: pushes that wake it', () => {
+    expect(readInfoPlist().UIBackgroundModes).toEqual(['remote-notification']);
+  });
+
+  it('runs on iPhones alone, in portrait: an iPad shows the iPhone app', () => {
+    const families = [...readText(IOS_PROJECT).matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)];
+    expect(families.length).toBeGreaterThan(0);
+    expect(new Set(families.map((match) => match[1]))).toEqual(new Set(['1']));
+    const info = readInfoPlist();
+    expect(info['UISupportedInterfaceOrientations~ipad']).toBeUndefined();
+    expect(info.UISupportedInterfaceOrientations).toEqual([
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
+  });
+
+  it('takes over-the-air updates from the tenant address, for builds of the same app version', () => {
+    expect(readPlist(`${IOS_APP}/Supporting/Expo.plist`)).toMatchObject({
+      EXUpdatesEnabled: true,
+      EXUpdatesURL: releaseSettings.EXPO_UPDATES_URL,
+      // The app version policy: a fix reaches only builds of the version it was made for.
+      EXUpdatesRuntimeVersion: readInfoPlist().CFBundleShortVersionString,
+    });
+  });
+
+  it('uploads the source maps and debug symbols of each release, with no token in the tree', () => {
+    const project = readText(IOS_PROJECT);
+    expect(project).toContain('@sentry/react-native/package.json');
+    expect(project).toContain('/scripts/sentry-xcode.sh');
+    expect(project).toContain('/scripts/sentry-xcode-debug-files.sh');
+    expectSentryProperties(readText('ios/sentry.properties'));
   });
 
   it('allows no arbitrary cleartext loads', () => {

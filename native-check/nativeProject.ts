@@ -7,7 +7,8 @@ import { AndroidConfig } from 'expo/config-plugins';
 type PlistRecord = Record<string, unknown>;
 
 const dir = process.env.NATIVE_PROJECT_DIR ?? '';
-const IOS_APP = 'ios/TarveloBarbearia';
+export const IOS_APP = 'ios/TarveloBarbearia';
+export const IOS_PROJECT = 'ios/TarveloBarbearia.xcodeproj/project.pbxproj';
 
 /** The prebuilt project's root; the checks run only from `npm run check:native`. */
 export function nativeProjectDir(): string {

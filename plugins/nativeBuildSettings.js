@@ -37,6 +37,11 @@ const nativeBuildSettings = {
   facebookClientToken: setting(process.env.FACEBOOK_CLIENT_TOKEN, 'sandbox-facebook-client-token'),
   /** Path of the tenant's Firebase `google-services.json`; without it Android gets no push token. */
   googleServicesFile: setting(process.env.GOOGLE_SERVICES_FILE, '') || undefined,
+  /** The crash-report service's organisation and project, which the builds upload source maps and debug symbols to. */
+  sentryOrganization: setting(process.env.SENTRY_ORG, '') || undefined,
+  sentryProject: setting(process.env.SENTRY_PROJECT, '') || undefined,
+  /** Over-the-air updates' address (EAS Update: https://u.expo.dev/<project id>); updates are off without it. */
+  updatesUrl: setting(process.env.EXPO_UPDATES_URL, '') || undefined,
 };
 
 module.exports = { googleIosUrlScheme, nativeBuildSettings };

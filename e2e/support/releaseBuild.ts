@@ -37,6 +37,8 @@ function tenantSettings(): Record<string, string> {
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '222222222222-web.apps.googleusercontent.com',
     EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '222222222222-ios.apps.googleusercontent.com',
     FACEBOOK_APP_ID: '222222222222222',
+    SENTRY_ORG: 'tenant-org',
+    SENTRY_PROJECT: 'tenant-app',
     FACEBOOK_CLIENT_TOKEN: 'tenantfacebookclienttoken0000000',
     GOOGLE_SERVICES_FILE: join(ROOT, 'test-fixtures', 'google-services.json'),
     EXPO_PUBLIC_APPLE_PLACEHOLDER_MAIL_DOMAIN: 'apple.tenant.example',
