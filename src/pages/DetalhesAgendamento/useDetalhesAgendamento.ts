@@ -6,7 +6,7 @@ import { TenantConfig } from '@/config/TenantConfig';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { ApiClient, endpoints } from '@/services/api';
+import { ApiClient, endpoints, UnreadableAnswerError } from '@/services/api';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { offlineNames } from '@/services/offline/offlineNames';
@@ -58,7 +58,6 @@ export function useDetalhesAgendamento(
       setSavedAt(copyTime);
       setLoading(false);
     },
-    isExpected: (error) => error instanceof MissingDetails,
     onFailure: () => {
       setLoading(false);
       alert.show(alertTitles.ops, alertTexts.appointmentDetailsFailed, [{ text: 'OK' }]);
@@ -108,8 +107,6 @@ export function useDetalhesAgendamento(
   };
 }
 
-class MissingDetails extends Error {}
-
 async function loadAppointmentDetails(
   ageCodigo: string | number,
   userId: string | null,
@@ -128,6 +125,6 @@ async function loadAppointmentDetails(
   );
   const details = readAppointmentDetails(answer);
   // No record is no appointment to show or be reminded of: the same as a failed load.
-  if (!details) throw new MissingDetails();
+  if (!details) throw new UnreadableAnswerError(endpoints.agendamento(ageCodigo));
   return { details, savedAt };
 }

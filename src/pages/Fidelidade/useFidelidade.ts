@@ -6,7 +6,7 @@ import { companyCode } from '@/services/api';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppSelector } from '@/store/hooks';
 
-import { loadPoints, loadRewards, MissingResult } from './loadLoyalty';
+import { loadPoints, loadRewards } from './loadLoyalty';
 import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
 
 export interface FidelidadeState {
@@ -15,8 +15,6 @@ export interface FidelidadeState {
   rewards: LoyaltyItem[];
   signedIn: boolean;
 }
-
-const isMissingResult = (error: unknown) => error instanceof MissingResult;
 
 /**
  * The balance and the rewards, asked for again each time the tab comes to the front. The
@@ -33,7 +31,6 @@ export function useFidelidade(focused: boolean): FidelidadeState {
   const loads = {
     when: focused && signedIn,
     keys: [userId, pescodigo],
-    isExpected: isMissingResult,
   };
   useServerLoad((signal) => loadPoints(userId ?? '', signal), {
     ...loads,

@@ -1,10 +1,10 @@
+import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import type { BodyFields } from '@/services/api';
 import { isRefusal } from '@/services/booking/isRefusal';
 import { lookUpWanted } from '@/services/booking/lookUpWanted';
 import type { WantedAppointment } from '@/services/booking/WantedAppointment';
 
 import { postBooking } from './horariosRequests';
-import { reportUnexpected } from './reportUnexpected';
 
 export type BookingOutcome =
   /** `code` is null when the server booked it but neither it nor the list gave the code. */

@@ -6,20 +6,13 @@ import {
   readFirst,
   readStatus,
   type BodyFields,
+  UnreadableAnswerError,
 } from '@/services/api';
 
 import type { DayCount } from './DayCount';
 import { readDayCounts } from './readDayCounts';
 import { readSlotGroups } from './readSlotGroups';
 import type { SlotGroup } from './SlotGroup';
-
-/** Thrown when an answer came but holds nothing the screen can read. */
-export class MalformedAnswerError extends Error {
-  constructor(path: string) {
-    super(`${path}: the answer holds no readable result`);
-    this.name = 'MalformedAnswerError';
-  }
-}
 
 type Ids = { id: string | null; servico: string | number | null; profissional: string };
 
@@ -34,7 +27,7 @@ export async function fetchSlots(
     { signal },
   );
   const groups = readSlotGroups(answer);
-  if (!groups) throw new MalformedAnswerError(endpoints.horarios);
+  if (!groups) throw new UnreadableAnswerError(endpoints.horarios);
   return groups;
 }
 
@@ -49,7 +42,7 @@ export async function loadDayCounts(
     { signal },
   );
   const days = readDayCounts(answer);
-  if (!days) throw new MalformedAnswerError(endpoints.horarioContador);
+  if (!days) throw new UnreadableAnswerError(endpoints.horarioContador);
   return days;
 }
 
@@ -58,7 +51,7 @@ export type BookingReply = { erro: string; resultado: string; agecodigo: string 
 export async function postBooking(body: BodyFields): Promise<BookingReply> {
   const answer = await new ApiClient().post(endpoints.horarios, body);
   const status = readStatus(answer);
-  if (!status) throw new MalformedAnswerError(endpoints.horarios);
+  if (!status) throw new UnreadableAnswerError(endpoints.horarios);
   const code = readFirst(answer)?.agecodigo;
   return {
     erro: status.erro,
@@ -85,7 +78,7 @@ export async function validateCoupon(check: CouponCheck): Promise<CouponReply> {
     ...check,
   });
   const status = readStatus(answer);
-  if (!status) throw new MalformedAnswerError(endpoints.buscaCupomDesconto);
+  if (!status) throw new UnreadableAnswerError(endpoints.buscaCupomDesconto);
   const valor = readFirst(answer)?.valor;
   return {
     erro: status.erro,

@@ -4,13 +4,13 @@ import { useStore } from 'react-redux';
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
+import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { formataData, toLocalDay } from '@/services/dates/dates';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
 import type { RootState } from '@/store';
 
 import type { ValorDesconto } from './bookingRules';
 import { validateCoupon } from './horariosRequests';
-import { reportUnexpected } from './reportUnexpected';
 import type { SlotGroup } from './SlotGroup';
 
 /** The coupon typed in the confirmation sheet and the discounted price it earned. */

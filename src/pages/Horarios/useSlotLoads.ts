@@ -17,11 +17,9 @@ import {
   type SlotDay,
 } from './bookingRules';
 import type { DayCount } from './DayCount';
-import { loadDayCounts, fetchSlots, MalformedAnswerError } from './horariosRequests';
+import { loadDayCounts, fetchSlots } from './horariosRequests';
 import { isPastDay } from './isPastDay';
 import type { SlotGroup } from './SlotGroup';
-
-const isMalformedAnswer = (error: unknown) => error instanceof MalformedAnswerError;
 
 /** The free times and the day counter of the screen, and the ways the customer changes day. */
 export function useSlotLoads(routeDay: Dayjs) {
@@ -59,7 +57,6 @@ export function useSlotLoads(routeDay: Dayjs) {
       },
       // The old counter stays; a counter that cannot load shows nothing new.
       onAnswer: setContador,
-      isExpected: isMalformedAnswer,
       onSettled: () => {
         setLoadingCounterDay(false);
         setLoading(false);
@@ -83,7 +80,6 @@ export function useSlotLoads(routeDay: Dayjs) {
         if (withCounter) counts.reload();
         else setLoading(false);
       },
-      isExpected: isMalformedAnswer,
       onFailure: () => {
         setLoading(false);
         setLoadingCounterDay(false);

@@ -2,6 +2,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { reportAndResolve } from '@/platform/crashReports/reportAndResolve';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { isRecord } from '@/services/api/resultReaders';
 import { parseJson } from '@/services/text/parseJson';
 
 import type { Push, PushMessage } from './types';
@@ -18,10 +19,6 @@ const messageListeners = new Set<Listener<PushMessage>>();
 const tokenListeners = new Set<Listener<string>>();
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 let stream: EventSource | null = null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The event's body; null for one that is not the channel's, which has nothing to deliver. */
 function parseEvent(event: MessageEvent): Record<string, unknown> | null {

@@ -1,10 +1,7 @@
 import type { Notification } from 'expo-notifications';
 
+import { isRecord } from '@/services/api/resultReaders';
 import { parseJson } from '@/services/text/parseJson';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The data payload of a push, wherever the system put it: FCM data (Android), the APNs payload (iOS), or the content. */
 export function pushDataOf(notification: Notification): Record<string, unknown> {

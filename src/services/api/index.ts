@@ -10,6 +10,7 @@ export type { BodyFields, JsonValue, QueryFields, QueryValue } from './fields';
 export type { ApiKeyFields, CustomerFields } from './requestFields';
 export {
   asText,
+  isRecord,
   asTextOrNull,
   isTextValue,
   readFirst,
@@ -21,3 +22,4 @@ export {
 export type { ServerRecord, TextFields } from './resultReaders';
 export { isStatusOk } from './StatusRecord';
 export type { StatusRecord } from './StatusRecord';
+export { UnreadableAnswerError } from './UnreadableAnswerError';

@@ -3,7 +3,8 @@ import type { StatusRecord } from './StatusRecord';
 /** A server record before a caller narrows it. */
 export type ServerRecord = Readonly<Record<string, unknown>>;
 
-function isRecord(value: unknown): value is ServerRecord {
+/** Whether a value is a plain record (an object, not a list). */
+export function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

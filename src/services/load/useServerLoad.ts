@@ -14,10 +14,11 @@ export interface ServerLoadOptions<T> {
   onStart?: () => void;
   /** Left out by loads that fill the screen as they go. */
   onAnswer?: (answer: T) => void;
-  /** Called on a failure, once a fault that is not a failed request has been reported. */
+  /**
+   * Called on a failure, once a fault that is neither a failed request nor an unreadable answer
+   * has been reported.
+   */
   onFailure?: (error: unknown) => void;
-  /** Faults the screen expects besides failed requests (an answer it cannot read): not reported. */
-  isExpected?: (error: unknown) => boolean;
   /** Called after the answer or the failure. */
   onSettled?: () => void;
 }
@@ -65,7 +66,7 @@ export function useServerLoad<T>(
         if (current()) latest.current.options.onAnswer?.(answer);
       })
       .catch((error: unknown) => {
-        if (!latest.current.options.isExpected?.(error)) reportUnexpected(error);
+        reportUnexpected(error);
         if (current()) latest.current.options.onFailure?.(error);
       })
       .finally(() => {
