@@ -8,6 +8,7 @@ import { TenantConfig } from '@/config/TenantConfig';
 import { translate } from '@/locales/translate';
 import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
 import { toast } from '@/platform/toast';
+import { useReminderOwner } from '@/services/reminders/useReminderOwner';
 
 import type { DrawerParamList } from './DrawerParamList';
 import { MainStack } from './MainStack';
@@ -34,6 +35,7 @@ function Dashboard() {
 export function NavigationRoot() {
   const drawerWidth = useDrawerWidth();
   useBookingIntentResumer();
+  useReminderOwner();
   return (
     <NavigationContainer
       theme={navigationTheme}

@@ -29,6 +29,11 @@ export const persistedKeys = {
    * text; kept across logouts, so that the customer's next sign-in on this device finishes it.
    */
   bookingIntent: (userId: string): string => `@bookingIntent:${userId}`,
+  /**
+   * Whose reminders this device holds and the appointment codes they are stored under, as one
+   * JSON text; they all go when that customer leaves the device.
+   */
+  reminders: '@reminders',
   /** Reminder time of an appointment, stored under the bare appointment code. */
   reminder: (ageCodigo: number | string): string => String(ageCodigo),
 } as const;

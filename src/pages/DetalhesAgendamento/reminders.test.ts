@@ -1,3 +1,4 @@
+import { persistedKeys } from '@/services/persistedKeys';
 import dayjs from 'dayjs';
 
 import { applyDateLocale } from '@/locales/dateLocale';
@@ -75,7 +76,7 @@ describe('onLeadTimeChosen', () => {
     await flush();
 
     expect(state.dataLembrete).toBe('5 de março de 2030 às 14:30');
-    expect(keyValueStoreFake.contents()).toEqual({ '1001': '5 de março de 2030 às 14:30' });
+    expect(keyValueStoreFake.contents()).toMatchObject({ '1001': '5 de março de 2030 às 14:30' });
     expect(toastFake.shown()).toEqual([
       {
         message: 'Lembrete',
@@ -137,7 +138,10 @@ describe('renderAlertCancelarLembrete', () => {
     alertFake.press('Sim');
     await flush();
     expect(first.state.dataLembrete).toBeNull();
-    expect(Object.keys(keyValueStoreFake.contents())).toEqual(['1002']);
+    expect(Object.keys(keyValueStoreFake.contents())).toEqual(['1002', persistedKeys.reminders]);
+    expect(JSON.parse(keyValueStoreFake.contents()[persistedKeys.reminders] ?? '')).toMatchObject({
+      codes: ['1002'],
+    });
     expect(localNotificationsFake.scheduled().map((entry) => entry.message)).toEqual([
       'Você tem Corte às 07/03/2030 10:00 agendado com Rafael Lima',
     ]);

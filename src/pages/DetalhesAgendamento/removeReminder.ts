@@ -1,5 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { localNotifications } from '@/platform/localNotifications';
+import { reminderIndex } from '@/services/reminders/reminderIndex';
 
 import { reminderKey } from './reminderKey';
 import { reminderNotificationId } from './reminderNotificationId';
@@ -12,5 +13,6 @@ export async function removeReminder(ageCodigo: string | number): Promise<void> 
   await Promise.allSettled([
     keyValueStore.remove(reminderKey(ageCodigo)),
     localNotifications.cancel(reminderNotificationId(ageCodigo)),
+    reminderIndex.forget(ageCodigo),
   ]);
 }

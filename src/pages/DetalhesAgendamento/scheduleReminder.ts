@@ -1,5 +1,7 @@
 import { translate } from '@/locales/translate';
+import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { localNotifications } from '@/platform/localNotifications';
+import { reminderIndex } from '@/services/reminders/reminderIndex';
 
 import type { AppointmentDetails } from './AppointmentDetails';
 import { reminderNotificationId } from './reminderNotificationId';
@@ -19,6 +21,7 @@ export function scheduleReminder(
     info.Age_Dat_Inicio +
     translate('detalhesAgendamento.lembreteDescricao3') +
     info.Profissional;
+  void reminderIndex.remember(ageCodigo).catch(reportUnexpected);
   return localNotifications.schedule(
     { title: translate('detalhesAgendamento.lembrete'), message, icon: ICON },
     at,

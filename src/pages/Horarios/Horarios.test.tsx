@@ -274,6 +274,20 @@ describe('Horarios with any professional', () => {
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
+  it("after a day's failed load shows no times of the day before under the new date", async () => {
+    const server = installFakeServer();
+    const times = ['10:00', '10:30', '11:00', '11:30', '12:00'];
+    server.reply('/horarios', { body: { result: [group(4, times)] } });
+    renderHorarios({ pesCodigo: '' });
+    expect(await screen.findByTestId('horarios-hora-4-0')).toBeTruthy();
+    server.reply('/horarios', new TypeError('Network request failed'));
+    // A day of the next week: never a past one, whatever today is.
+    fireEvent.press(screen.getByTestId('horarios-semana-next'));
+    fireEvent.press(screen.getAllByTestId(/^horarios-semana-\d{4}-/)[0]!);
+    expect(await screen.findByTestId('semConexao')).toBeTruthy();
+    expect(screen.queryByTestId('horarios-hora-4-0')).toBeNull();
+  });
+
   it('gives the Agenda day back to the store when it closes', async () => {
     const server = installFakeServer();
     server.reply('/horarios', { body: { result: [group(4, ['10:00'])] } });

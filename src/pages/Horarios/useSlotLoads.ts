@@ -81,6 +81,8 @@ export function useSlotLoads(routeDay: Dayjs) {
         else setLoading(false);
       },
       onFailure: () => {
+        // The times shown always belong to the day shown: a day that failed to load shows none.
+        setHorariosDisponiveis(undefined);
         setLoading(false);
         setLoadingCounterDay(false);
         setLoadingRecarregar(false);

@@ -2,13 +2,14 @@ import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { customerKeys, persistedKeys } from '@/services/persistedKeys';
+import { reminderIndex } from '@/services/reminders/reminderIndex';
 import { logoutRedux, type AppDispatch } from '@/store';
 
 import { CredentialStore } from './CredentialStore';
 import { markDeviceDisconnected } from './markDeviceDisconnected';
 
 /**
- * Signs the customer out of this device: the stored sign-in, their offline copies, the store,
+ * Signs the customer out of this device: the stored sign-in, their offline copies and reminders, the store,
  * the push link and the Google session. Screens add only their own navigation around it.
  */
 export async function signOutOfDevice(dispatch: AppDispatch, userId: string | null): Promise<void> {
@@ -20,6 +21,8 @@ export async function signOutOfDevice(dispatch: AppDispatch, userId: string | nu
   // The copies kept for the offline view are read only by their owner, so one left behind by a
   // failed removal shows nobody else's appointments.
   await keyValueStore.multiRemove(customerKeys).catch(reportUnexpected);
+  // Their reminders would otherwise fire, with their appointments' texts, for whoever is next.
+  await reminderIndex.forgetAll().catch(reportUnexpected);
   dispatch(logoutRedux());
   void markDeviceDisconnected(userId);
   // Whatever provider signed in: a Google session left behind would sign the next person in.
