@@ -8,6 +8,7 @@ import { TenantConfig } from '@/config/TenantConfig';
 import { translate } from '@/locales/translate';
 import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
 import { toast } from '@/platform/toast';
+import { useKeepSession } from '@/services/auth/useKeepSession';
 import { useReminderOwner } from '@/services/reminders/useReminderOwner';
 
 import type { DrawerParamList } from './DrawerParamList';
@@ -36,6 +37,7 @@ export function NavigationRoot() {
   const drawerWidth = useDrawerWidth();
   useBookingIntentResumer();
   useReminderOwner();
+  useKeepSession();
   return (
     <NavigationContainer
       theme={navigationTheme}

@@ -1,10 +1,14 @@
 import dayjs from 'dayjs';
 
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
-import { alteraData, createAppStore } from '@/store';
+import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { keptSession } from '@/services/auth/keptSession';
+import { unverifiedSession } from '@/services/auth/unverifiedSession';
+import { alteraData, createAppStore, loginRedux } from '@/store';
 import { signedOutUser } from '@/store/reducers/userReducer';
 import { clockAt } from '@/testing/clockAt';
 
+import { checkKeptSession } from './checkKeptSession';
 import type { HomeLoadContext } from './HomeLoadContext';
 import { loadHome } from './loadHome';
 
@@ -125,6 +129,49 @@ describe('loadHome: the silent sign-in', () => {
     expect(signInBodies()).toEqual([]);
     expect(state.estabelecimento).toEqual(shop);
     expect(state.loading).toBe(false);
+  });
+});
+
+describe('loadHome: a start without network', () => {
+  const kept = { id: '5001', usuNome: 'Ana', pesCodigo: '7001', usuCodigo: '9001', erro: '0' };
+
+  beforeEach(async () => {
+    unverifiedSession.clear();
+    keyValueStoreFake.reset();
+    credentialStoreFake.seed({ '@email': 'ana@example.test', '@senha': 'x' });
+    await keptSession.save({ ...signedOutUser, ...kept, email: 'ana@example.test' });
+  });
+
+  it('keeps the customer signed in as last time, to be asked again once back', async () => {
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
+    const { store, context } = setUp();
+    await loadHome(context);
+    expect(store.getState().user).toMatchObject({ id: '5001', usuNome: 'Ana', pesCodigo: '7001' });
+    expect(unverifiedSession.is()).toBe(true);
+  });
+
+  it.each([
+    ['an accepted sign-in keeps them', { erro: '0', tprCodigo: '1', id: '5001' }, '5001'],
+    ['a refusal signs them out of the device', { erro: '1', resultado: 'Senha inválida' }, null],
+  ])('back online, %s', async (_, answer, id) => {
+    const { store } = setUp();
+    store.dispatch(loginRedux(kept));
+    unverifiedSession.mark();
+    signInAnswer = () => answer;
+    await checkKeptSession(store, store.dispatch);
+    expect(store.getState().user.id).toBe(id);
+    expect(unverifiedSession.is()).toBe(false);
+    expect(await keptSession.read()).toEqual(id ? expect.objectContaining({ id }) : null);
+  });
+
+  it('back online without an answer yet, asks again next time', async () => {
+    const { store } = setUp();
+    store.dispatch(loginRedux(kept));
+    unverifiedSession.mark();
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
+    await checkKeptSession(store, store.dispatch);
+    expect(store.getState().user.id).toBe('5001');
+    expect(unverifiedSession.is()).toBe(true);
   });
 });
 

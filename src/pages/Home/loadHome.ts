@@ -1,17 +1,18 @@
 import { reportAndResolve } from '@/platform/crashReports/reportAndResolve';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { CredentialStore } from '@/services/auth/CredentialStore';
+import { keptSession } from '@/services/auth/keptSession';
+import { unverifiedSession } from '@/services/auth/unverifiedSession';
 import { readEstabelecimento } from '@/services/establishment/Estabelecimento';
 import { fetchApresentacao } from '@/services/establishment/fetchApresentacao';
 import type { MaybeOffline } from '@/services/offline/withOfflineCopy';
 import { persistedKeys, type CredentialKey } from '@/services/persistedKeys';
-import { alteraData } from '@/store';
+import { alteraData, loginRedux } from '@/store';
 
-import { autoSignInEmail } from './autoSignInEmail';
-import { autoSignInExternal } from './autoSignInExternal';
 import { readPictures } from './EstablishmentPicture';
 import type { HomeLoadContext } from './HomeLoadContext';
 import { fetchPictures } from './homeRequests';
+import { signInWithStored } from './signInWithStored';
 
 export const HOME_SPINNER_HOLD_MS = 1500;
 
@@ -33,8 +34,21 @@ export async function loadHome(context: HomeLoadContext): Promise<void> {
   const email = await readCredential(persistedKeys.email);
   const idTerceiro = await readCredential(persistedKeys.idTerceiro);
   const pesCodigo = context.getState().unidades.pesCodigo;
-  if (idTerceiro) await autoSignInExternal(idTerceiro, pesCodigo, dispatch);
-  if (email && signedOutAtStart) await autoSignInEmail(pesCodigo, dispatch);
+  const outcome = await signInWithStored(
+    { email, idTerceiro },
+    pesCodigo,
+    dispatch,
+    signedOutAtStart,
+  );
+  // No answer (a start without network): the customer stays signed in as last time, and the
+  // server is asked again once the network returns.
+  if (outcome === 'unknown' && !context.getState().user.id) {
+    const kept = await keptSession.read().catch(reportAndResolve(null));
+    if (kept) {
+      dispatch(loginRedux(kept));
+      unverifiedSession.mark();
+    }
+  }
 
   if (context.isPresentationFailed()) context.setLoadingRecarregar(true);
   let presentation: MaybeOffline | null = null;

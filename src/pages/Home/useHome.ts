@@ -8,6 +8,7 @@ import { useAppDispatch, type RootState } from '@/store';
 
 import type { EstablishmentPicture } from './EstablishmentPicture';
 import { loadHome } from './loadHome';
+import { useStoredSessionCheck } from './useStoredSessionCheck';
 
 export interface HomeState {
   loading: boolean;
@@ -34,6 +35,7 @@ export function useHome(): HomeState {
   // The sequence reads these between its awaits, after renders the closure never saw.
   const loadingNow = useRef(loading);
   const failedNow = useRef(presentationFailed);
+  useStoredSessionCheck();
 
   // One run on opening and one per reload; a run the home outlived, or one a newer run
   // replaced, is aborted and its setters and waits do nothing.
