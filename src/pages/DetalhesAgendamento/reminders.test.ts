@@ -1,4 +1,3 @@
-import { persistedKeys } from '@/services/persistedKeys';
 import dayjs from 'dayjs';
 
 import { applyDateLocale } from '@/locales/dateLocale';
@@ -7,6 +6,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { localeFake } from '@/platform/locale/fake';
 import { localNotificationsFake } from '@/platform/localNotifications/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { persistedKeys } from '@/services/persistedKeys';
 import { clockAt } from '@/testing/clockAt';
 
 import { emptyDetails, type AppointmentDetails } from './AppointmentDetails';

@@ -1,6 +1,6 @@
+import { offlineCopies } from '@/services/offline/offlineCopies';
 import type { UserState } from '@/store/reducers/userReducer';
 import type { LoginPayload } from '@/store/types';
-import { offlineCopies } from '@/services/offline/offlineCopies';
 
 const NAME = 'sessao';
 
