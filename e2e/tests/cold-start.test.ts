@@ -5,6 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
+import { runAt } from '../support/testClock';
+
+// A Tuesday mid-morning, the shop open; the seed lies around it.
+runAt('2026-03-10 10:00');
 
 const app = startAppSession();
 
