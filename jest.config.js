@@ -53,6 +53,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e/support'],
       transform: nodeTransform,
+      // The coverage checks read the app's endpoint and route lists.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],
 };
