@@ -138,6 +138,42 @@ test('personal data are saved, the rest of the profile kept', async () => {
   app.assertNoPageErrors();
 });
 
+test('plainly wrong data are not sent: the alert says why, Escape closes it, and the field is marked', async () => {
+  const page = await app.openSignedIn();
+  await openFromMenu(page, 'meusDados');
+  const cpf = visible(page, 'meus-dados-cpf');
+  await cpf.waitFor({ timeout: 15_000 });
+  await cpf.fill('');
+  await cpf.pressSequentially('11111111111');
+  await clearRequestLog();
+  await visible(page, 'meus-dados-salvar').click();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Ops' });
+  await dialog.waitFor();
+  assert.equal(
+    await dialog.evaluate(
+      (node) => document.getElementById(node.getAttribute('aria-describedby') ?? '')?.textContent,
+    ),
+    'Informe um CPF válido',
+  );
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'meus-dados-cpf',
+  );
+  assert.equal(await cpf.getAttribute('aria-invalid'), 'true');
+  assert.deepEqual(
+    await sandbox.requests('/perfil').then((r) => r.filter((x) => x.method === 'PUT')),
+    [],
+  );
+
+  // Mended, it is no longer marked.
+  await cpf.fill('');
+  await cpf.pressSequentially('98765432100');
+  assert.notEqual(await cpf.getAttribute('aria-invalid'), 'true');
+  app.assertNoPageErrors();
+});
+
 test('a password change is kept, and the next start signs in with the new digest', async () => {
   const page = await app.openSignedIn();
   await openFromMenu(page, 'meusDados');

@@ -267,6 +267,8 @@ export const en_US: TextTable = {
     novaSenha: 'New password',
     confirmarSenha: 'Confirm password',
     salvar: 'Save',
+    cpfInvalido: 'Enter a valid CPF',
+    nascimentoInvalido: 'Enter a valid date of birth',
     conta: 'Account',
     explicacaoExclusao:
       'When you delete your account, the barbershop erases your registration and your personal data. You are signed out on this device and everything the app keeps for you is erased.',

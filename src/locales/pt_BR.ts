@@ -268,6 +268,8 @@ export const pt_BR = {
     novaSenha: 'Nova senha',
     confirmarSenha: 'Confirmar senha',
     salvar: 'Salvar',
+    cpfInvalido: 'Informe um CPF válido',
+    nascimentoInvalido: 'Informe uma data de nascimento válida',
     conta: 'Conta',
     explicacaoExclusao:
       'Ao excluir sua conta, a barbearia apaga seu cadastro e seus dados pessoais. Você sai da conta neste aparelho e tudo o que o aplicativo guarda para você é apagado.',

@@ -47,6 +47,13 @@ describe('registrationCheck', () => {
       'ios',
       'cadastro.informarCelular',
     ],
+    [
+      'a short phone on Android',
+      { ...filled, celular: '+55 (11) 98' },
+      {},
+      'android',
+      'cadastro.informarCelular',
+    ],
     ['an empty phone on iOS', { ...filled, celular: '' }, {}, 'ios', null],
     [
       'an Apple account without e-mail or password',

@@ -25,11 +25,8 @@ export function registrationCheck(
   if (form.nome === '') return 'cadastro.informarNome';
   if (params.tipoTerceiro !== APPLE && !isValidEmail(form.email)) return 'cadastro.informarEmail';
   if (!isExternal(params) && form.senha.length < 4) return 'cadastro.informarSenha';
-  // An iPhone may register without a phone (a stand-in is sent); elsewhere it is required.
-  if (os === 'ios') {
-    if (form.celular !== '' && form.celular.length < 15) return 'cadastro.informarCelular';
-  } else if (form.celular === '') {
-    return 'cadastro.informarCelular';
-  }
+  // A phone that is given must be whole; an iPhone may leave it empty (a stand-in is sent).
+  if (form.celular !== '' && form.celular.length < 15) return 'cadastro.informarCelular';
+  if (os !== 'ios' && form.celular === '') return 'cadastro.informarCelular';
   return null;
 }

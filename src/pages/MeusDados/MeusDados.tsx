@@ -14,11 +14,20 @@ import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
 import { AccountDeletion } from './AccountDeletion';
+import type { ProfileField } from './profileCheck';
 import { useMeusDados } from './useMeusDados';
 
 /** The signed-in customer's personal data and, for e-mail accounts, the password change. */
 export function MeusDados() {
-  const dados = useMeusDados();
+  const fields = {
+    nome: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    cpf: useRef<TextInput>(null),
+    data_nascimento: useRef<TextInput>(null),
+  };
+  // After the alert has given the focus back, it moves to the field to mend.
+  const dados = useMeusDados((field) => setTimeout(() => fields[field].current?.focus(), 0));
+  const invalid = (field: ProfileField) => dados.invalidField === field;
   const novaField = useRef<TextInput>(null);
   const confirmacaoField = useRef<TextInput>(null);
   const { form, setField, passwords, setPassword } = dados;
@@ -33,7 +42,11 @@ export function MeusDados() {
       </AppText>
       <IconTextField
         icon="user"
+        ref={fields.nome}
         testID="meus-dados-nome"
+        aria-invalid={invalid('nome')}
+        accessibilityLabel={translate('meusDados.nome')}
+        autoComplete="name"
         placeholder={translate('meusDados.nome')}
         autoCapitalize="words"
         value={form.nome}
@@ -41,7 +54,11 @@ export function MeusDados() {
       />
       <IconTextField
         icon="at"
+        ref={fields.email}
         testID="meus-dados-email"
+        aria-invalid={invalid('email')}
+        accessibilityLabel={'Email'}
+        autoComplete="email"
         placeholder="Email"
         keyboardType="email-address"
         value={form.email}
@@ -59,7 +76,10 @@ export function MeusDados() {
       />
       <MaskedInput
         icon="id-card"
+        ref={fields.cpf}
         testID="meus-dados-cpf"
+        aria-invalid={invalid('cpf')}
+        accessibilityLabel={translate('meusDados.documento')}
         mask={masks.cpf}
         placeholder={translate('meusDados.documento')}
         keyboardType="number-pad"
@@ -68,7 +88,11 @@ export function MeusDados() {
       />
       <MaskedInput
         icon="calendar"
+        ref={fields.data_nascimento}
         testID="meus-dados-nascimento"
+        aria-invalid={invalid('data_nascimento')}
+        accessibilityLabel={translate('meusDados.nascimento')}
+        autoComplete="birthdate-full"
         mask={masks.date}
         placeholder={translate('meusDados.nascimento')}
         keyboardType="number-pad"

@@ -103,7 +103,13 @@ describe('saveProfile', () => {
 
   it('sends the birth date as datanasc and the unseen rg as loaded', async () => {
     answerWith({ erro: '0', resultado: 'Dados atualizados.' });
-    await saveProfile({ id: '5001', form, setSaving: jest.fn(), isShown: () => true });
+    await saveProfile({
+      id: '5001',
+      form,
+      setSaving: jest.fn(),
+      isShown: () => true,
+      onInvalid: jest.fn(),
+    });
     expect(sentBody()).toEqual({
       api_key: expect.any(String),
       id: '5001',
@@ -122,16 +128,22 @@ describe('saveProfile', () => {
   });
 
   it.each([
-    ['name', { nome: '' }, 'Nome é obrigatório'],
-    ['e-mail', { email: '' }, 'Informe um email válido'],
-  ])('requires the %s', async (_field, change, message) => {
+    ['name', { nome: '' }, 'nome', 'Nome é obrigatório'],
+    ['e-mail', { email: '' }, 'email', 'Informe um email válido'],
+    ['a real CPF', { cpf: '111.111.111-11' }, 'cpf', 'Informe um CPF válido'],
+  ])('requires the %s, and sends the customer back to it', async (_, change, field, message) => {
+    const onInvalid = jest.fn();
     await saveProfile({
       id: '5001',
       form: { ...form, ...change },
       setSaving: jest.fn(),
       isShown: () => true,
+      onInvalid,
     });
     expect(alertFake.last()).toMatchObject({ title: 'Ops', message });
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(onInvalid).not.toHaveBeenCalled();
+    alertFake.press('OK');
+    expect(onInvalid).toHaveBeenCalledWith(field);
   });
 });

@@ -1,9 +1,10 @@
 import { Keyboard } from 'react-native';
 
-import { alertTexts, alertTitles } from '@/locales/alertTexts';
+import { alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 
+import { profileCheck, type ProfileField } from './profileCheck';
 import type { ProfileRecord } from './ProfileRecord';
 import { updateProfile } from './profileRequests';
 import { titledToast } from './titledToast';
@@ -13,18 +14,19 @@ export interface SaveProfileContext {
   form: ProfileRecord;
   setSaving: (saving: boolean) => void;
   isShown: () => boolean;
+  /** Called once the customer closes the alert about a field to mend. */
+  onInvalid: (field: ProfileField) => void;
 }
 
-/** Saves the personal data; name and e-mail are required (only their emptiness is tested). */
+/** Saves the personal data once every field passes its check; nothing plainly wrong is sent. */
 export async function saveProfile(context: SaveProfileContext): Promise<void> {
   Keyboard.dismiss();
   const { form } = context;
-  if (form.nome === '') {
-    alert.show(alertTitles.ops, alertTexts.nameMissing);
-    return;
-  }
-  if (form.email === '') {
-    alert.show(alertTitles.ops, alertTexts.emailInvalid);
+  const fault = profileCheck(form, new Date());
+  if (fault) {
+    alert.show(alertTitles.ops, fault.text, [
+      { text: 'OK', onPress: () => context.onInvalid(fault.field) },
+    ]);
     return;
   }
   context.setSaving(true);

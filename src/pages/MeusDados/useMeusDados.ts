@@ -11,12 +11,16 @@ import { persistedKeys } from '@/services/persistedKeys';
 import { useAppSelector } from '@/store';
 
 import { changePassword, emptyPasswords, type PasswordFields } from './changePassword';
+import type { ProfileField } from './profileCheck';
 import { emptyProfile, type ProfileRecord } from './ProfileRecord';
 import { loadProfile } from './profileRequests';
 import { saveProfile } from './saveProfile';
 
-/** The customer's profile form and the password change, tied to the screen's life. */
-export function useMeusDados() {
+/**
+ * The customer's profile form and the password change, tied to the screen's life; a field found
+ * wrong on saving is marked and handed to `focusField` once its alert is closed.
+ */
+export function useMeusDados(focusField: (field: ProfileField) => void) {
   const user = useAppSelector((state) => state.user);
   const id = user.id ?? '';
   const [loading, setLoading] = useState(true);
@@ -25,6 +29,7 @@ export function useMeusDados() {
   const [savingData, setSavingData] = useState(false);
   const [savingPassword, setSavingPassword] = useState(false);
   const [idTerceiro, setIdTerceiro] = useState('');
+  const [invalidField, setInvalidField] = useState<ProfileField | null>(null);
   const isShown = useScreenOpen();
 
   // Loads again whenever anything about the signed-in customer changes.
@@ -60,7 +65,17 @@ export function useMeusDados() {
     if (isShown()) set(value);
   };
   const dataSave = usePendingAction(() =>
-    saveProfile({ id, form, setSaving: whileShown(setSavingData), isShown }),
+    saveProfile({
+      id,
+      form,
+      setSaving: whileShown(setSavingData),
+      isShown,
+      onInvalid: (field) => {
+        if (!isShown()) return;
+        setInvalidField(field);
+        focusField(field);
+      },
+    }),
   );
   const passwordSave = usePendingAction(() =>
     changePassword({
@@ -75,8 +90,11 @@ export function useMeusDados() {
   return {
     loading,
     form,
-    setField: (field: keyof ProfileRecord) => (value: string) =>
-      setForm((current) => ({ ...current, [field]: value })),
+    invalidField,
+    setField: (field: keyof ProfileRecord) => (value: string) => {
+      setForm((current) => ({ ...current, [field]: value }));
+      if (field === invalidField) setInvalidField(null);
+    },
     passwords,
     setPassword: (field: keyof PasswordFields) => (value: string) =>
       setPasswords((current) => ({ ...current, [field]: value })),

@@ -1,10 +1,37 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser's dialog listens to the document for Escape.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost.web';
 import { alert } from './index.web';
 import { pendingAlerts } from './pendingAlerts';
 
+const pressEscape = () =>
+  act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+
 describe('AlertHost in the browser', () => {
+  it.each([
+    ['its cancel button', [{ text: 'Não', style: 'cancel' as const }, { text: 'Sim' }], 'Não'],
+    ['its only button', [{ text: 'OK' }], 'OK'],
+    ['nothing when it asks a real choice', [{ text: 'Câmera' }, { text: 'Galeria' }], null],
+  ])('answers Escape with %s', (_, buttons, answered) => {
+    render(<AlertHost />);
+    const pressed: string[] = [];
+    act(() =>
+      alert.show(
+        'Ops',
+        'Informe um CPF válido',
+        buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) })),
+      ),
+    );
+    pressEscape();
+    expect(pressed).toEqual(answered ? [answered] : []);
+    expect(screen.queryByTestId('alert-dialog') === null).toBe(answered !== null);
+    act(() => void pendingAlerts.dismiss(pendingAlerts.current()?.id ?? 0));
+  });
+
   it('shows the title, message and buttons in order, and closes before running onPress', () => {
     render(<AlertHost />);
     // A follow-up alert opened from onPress must not find the pressed one still open.

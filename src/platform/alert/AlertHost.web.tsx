@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
@@ -12,6 +12,19 @@ import type { AlertButton } from './types';
 /** Draws the oldest queued alert as a modal dialog; the rest wait their turn. */
 export function AlertHost() {
   const current = useSyncExternalStore(pendingAlerts.subscribe, pendingAlerts.current);
+  // Escape answers as the cancel button would, or as the only one; a real choice waits.
+  const escapeButton =
+    current?.buttons.find((button) => button.style === 'cancel') ??
+    (current?.buttons.length === 1 ? current.buttons[0] : undefined);
+  useEffect(() => {
+    if (!current || !escapeButton) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && pendingAlerts.dismiss(current.id)) escapeButton.onPress?.();
+    };
+    // Another modal (a sheet) may hold the stack's top, so the dialog listens for itself.
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [current, escapeButton]);
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade" aria-label={current.title}>
@@ -28,19 +41,27 @@ function AlertDialog({ pending }: { pending: PendingAlert }) {
     if (pendingAlerts.dismiss(pending.id)) button.onPress?.();
   };
   const stacked = pending.buttons.length > 2;
+  // The title names the dialog and the message describes it, so a screen reader reads both.
+  const titleId = `alert-title-${pending.id}`;
+  const messageId = `alert-message-${pending.id}`;
   return (
     <View
       testID="alert-dialog"
       role="alertdialog"
       aria-modal
-      aria-label={pending.title}
+      aria-labelledby={titleId}
+      aria-describedby={pending.message ? messageId : undefined}
       style={styles.dialog}
     >
-      <AppText style={styles.title}>{pending.title}</AppText>
+      <AppText style={styles.title} nativeID={titleId}>
+        {pending.title}
+      </AppText>
       {pending.message ? (
         // However long the message, the buttons stay on screen.
         <ScrollView style={styles.messageArea}>
-          <AppText style={styles.message}>{pending.message}</AppText>
+          <AppText style={styles.message} nativeID={messageId}>
+            {pending.message}
+          </AppText>
         </ScrollView>
       ) : null}
       <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
