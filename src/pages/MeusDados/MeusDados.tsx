@@ -19,14 +19,20 @@ import { useMeusDados } from './useMeusDados';
 
 /** The signed-in customer's personal data and, for e-mail accounts, the password change. */
 export function MeusDados() {
-  const fields = {
-    nome: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    cpf: useRef<TextInput>(null),
-    data_nascimento: useRef<TextInput>(null),
-  };
+  const nomeField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const cpfField = useRef<TextInput>(null);
+  const nascimentoField = useRef<TextInput>(null);
   // After the alert has given the focus back, it moves to the field to mend.
-  const dados = useMeusDados((field) => setTimeout(() => fields[field].current?.focus(), 0));
+  const dados = useMeusDados((field) => {
+    const fields = {
+      nome: nomeField,
+      email: emailField,
+      cpf: cpfField,
+      data_nascimento: nascimentoField,
+    };
+    setTimeout(() => fields[field].current?.focus(), 0);
+  });
   const invalid = (field: ProfileField) => dados.invalidField === field;
   const novaField = useRef<TextInput>(null);
   const confirmacaoField = useRef<TextInput>(null);
@@ -42,7 +48,7 @@ export function MeusDados() {
       </AppText>
       <IconTextField
         icon="user"
-        ref={fields.nome}
+        ref={nomeField}
         testID="meus-dados-nome"
         aria-invalid={invalid('nome')}
         accessibilityLabel={translate('meusDados.nome')}
@@ -54,10 +60,10 @@ export function MeusDados() {
       />
       <IconTextField
         icon="at"
-        ref={fields.email}
+        ref={emailField}
         testID="meus-dados-email"
         aria-invalid={invalid('email')}
-        accessibilityLabel={'Email'}
+        accessibilityLabel="Email"
         autoComplete="email"
         placeholder="Email"
         keyboardType="email-address"
@@ -76,7 +82,7 @@ export function MeusDados() {
       />
       <MaskedInput
         icon="id-card"
-        ref={fields.cpf}
+        ref={cpfField}
         testID="meus-dados-cpf"
         aria-invalid={invalid('cpf')}
         accessibilityLabel={translate('meusDados.documento')}
@@ -88,7 +94,7 @@ export function MeusDados() {
       />
       <MaskedInput
         icon="calendar"
-        ref={fields.data_nascimento}
+        ref={nascimentoField}
         testID="meus-dados-nascimento"
         aria-invalid={invalid('data_nascimento')}
         accessibilityLabel={translate('meusDados.nascimento')}
