@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useReloadPanel } from '@/components/SemConexao/useReloadPanel';
 import { TenantConfig } from '@/config/TenantConfig';
 import { ApiClient, companyCode, endpoints, readList } from '@/services/api';
 import { useServerLoad } from '@/services/load/useServerLoad';
@@ -33,24 +34,18 @@ export function useCatalogue<T extends object>(kind: CatalogueKind<T>) {
   const [all, setAll] = useState<T[]>([]);
   const [shown, setShown] = useState<T[] | null>(null);
   const [info, setInfo] = useState<T | null>(null);
-  const [recarregar, setRecarregarFlag] = useState(false);
-  const [loadingRecarregar, setLoadingRecarregar] = useState(true);
-  const [button, setButton] = useState(false);
-  const offerReload = () => {
-    setLoadingRecarregar(false);
-    setButton(true);
-  };
+  const panel = useReloadPanel();
 
   // Loads when the screen is created and on every reload press, not on a unit change.
   useServerLoad((signal) => loadCatalogue(kind, codigo, signal), {
-    keys: [recarregar],
+    keys: [panel.recarregar],
     onAnswer: (items) => {
-      if (!items) return offerReload();
+      if (!items) return panel.offer();
       setAll(items);
       setShown(items);
-      setButton(false);
+      panel.hide();
     },
-    onFailure: offerReload,
+    onFailure: panel.offer,
     onSettled: () => setLoading(false),
   });
 
@@ -58,12 +53,12 @@ export function useCatalogue<T extends object>(kind: CatalogueKind<T>) {
     loading,
     shown,
     info,
-    button,
-    recarregar,
-    loadingRecarregar,
+    button: panel.button,
+    recarregar: panel.recarregar,
+    loadingRecarregar: panel.loadingRecarregar,
     setRecarregar: (next: boolean) => {
       setLoading(true);
-      setRecarregarFlag(next);
+      panel.setRecarregar(next);
     },
     onSearchChanged: (text: string) => setShown(kind.filter(all, text)),
     openSheet: setInfo,

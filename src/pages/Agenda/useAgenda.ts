@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
+import { useReloadPanel } from '@/components/SemConexao/useReloadPanel';
 import type { SheetHandle } from '@/components/SignIn/SheetHandle';
 import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
@@ -42,9 +43,7 @@ export function useAgenda() {
   const clearSearch = () => setSearchResets((count) => count + 1);
   const [chosenDay, setChosenDay] = useState<Dayjs>(() => dayjs());
   const [isDisabled, setIsDisabled] = useState(false);
-  const [recarregar, setRecarregarFlag] = useState(false);
-  const [loadingRecarregar, setLoadingRecarregar] = useState(true);
-  const [button, setButton] = useState(false);
+  const panel = useReloadPanel();
   const [sheetVisible, setSheetVisible] = useState(false);
   // Lets the sign-in close the sheet before a provider's own screen takes over.
   const [sheetRef] = useState<RefObject<SheetHandle | null>>(() => ({
@@ -62,13 +61,10 @@ export function useAgenda() {
     },
     {
       onAnswer: (services) => {
-        setButton(false);
+        panel.hide();
         setServices(services);
       },
-      onFailure: () => {
-        setLoadingRecarregar(false);
-        setButton(true);
-      },
+      onFailure: panel.offer,
       onSettled: () => {
         setLoading(false);
         setLoadingCards(false);
@@ -92,7 +88,7 @@ export function useAgenda() {
     clearSearch();
     setChosenDay(day);
     dispatch(alteraData({ dataPressionada: day }));
-    setButton(false);
+    panel.hide();
     setServices(services);
     setLoading(false);
   };
@@ -133,12 +129,6 @@ export function useAgenda() {
   // The box filters the list itself; a new text drops the chosen service.
   const onSearchChanged = () => choice.clearServiceChoice();
 
-  const setRecarregar = (next: boolean) => {
-    setRecarregarFlag(next);
-    setLoading(true);
-    loadServices();
-  };
-
   const goToTimeSlots = () => {
     if (choice.servicoSelecionado) dispatch(servicoRedux(choice.servicoSelecionado));
     if (user.id === null) {
@@ -159,10 +149,14 @@ export function useAgenda() {
     searchResets,
     chosenDay,
     choice,
-    button,
-    recarregar,
-    loadingRecarregar,
-    setRecarregar,
+    button: panel.button,
+    recarregar: panel.recarregar,
+    loadingRecarregar: panel.loadingRecarregar,
+    setRecarregar: (next: boolean) => {
+      panel.setRecarregar(next);
+      setLoading(true);
+      loadServices();
+    },
     onDayPressed,
     onSearchChanged,
     selectProfessional: choice.selectProfessional,

@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useReloadPanel } from '@/components/SemConexao/useReloadPanel';
 import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
@@ -32,9 +33,7 @@ export function useSlotLoads(routeDay: Dayjs) {
     formataData(routeDay).slice(0, 5),
   );
   const [loadingCounterDay, setLoadingCounterDay] = useState(false);
-  const [recarregar, setRecarregar] = useState(false);
-  const [loadingRecarregar, setLoadingRecarregar] = useState(true);
-  const [button, setButton] = useState(false);
+  const panel = useReloadPanel();
   // The day on show, as it was asked for, so that it can be asked for again.
   const shownDay = useRef<SlotDay>(undefined);
 
@@ -73,10 +72,10 @@ export function useSlotLoads(routeDay: Dayjs) {
       return { groups, withCounter: query.profissional !== '' };
     },
     {
-      keys: [recarregar],
+      keys: [panel.recarregar],
       onAnswer: ({ groups, withCounter }) => {
         setHorariosDisponiveis(groups);
-        setButton(false);
+        panel.hide();
         if (withCounter) counts.reload();
         else setLoading(false);
       },
@@ -85,8 +84,7 @@ export function useSlotLoads(routeDay: Dayjs) {
         setHorariosDisponiveis(undefined);
         setLoading(false);
         setLoadingCounterDay(false);
-        setLoadingRecarregar(false);
-        setButton(true);
+        panel.offer();
       },
     },
   );
@@ -124,7 +122,7 @@ export function useSlotLoads(routeDay: Dayjs) {
   const reload = (next: boolean) => {
     setLoading(true);
     shownDay.current = undefined;
-    setRecarregar(next);
+    panel.setRecarregar(next);
   };
 
   return {
@@ -133,10 +131,10 @@ export function useSlotLoads(routeDay: Dayjs) {
     contador,
     contadorPressionado,
     loadingCounterDay,
-    recarregar,
+    recarregar: panel.recarregar,
     setRecarregar: reload,
-    loadingRecarregar,
-    button,
+    loadingRecarregar: panel.loadingRecarregar,
+    button: panel.button,
     loadSlots,
     reloadDay,
     alteraDataCalendario,
