@@ -54,6 +54,8 @@ export const en_US: TextTable = {
     naoInformado: 'Not informed',
     erroBuscarInfo: 'Unable to load data',
     recarregar: 'Reload',
+    pausarFotos: 'Pause pictures',
+    continuarFotos: 'Play pictures',
   },
   diasSemana: {
     Domingo: 'Sunday',

@@ -53,6 +53,8 @@ export const pt_BR = {
     naoInformado: 'Não informado',
     erroBuscarInfo: 'Não foi possível buscar as informações',
     recarregar: 'Recarregar',
+    pausarFotos: 'Pausar fotos',
+    continuarFotos: 'Continuar fotos',
   },
   // Keyed by the weekday names the server sends, capital F included.
   diasSemana: {

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
@@ -32,6 +33,7 @@ const CLOSE_DRAG = 80;
 export function BottomSheet(props: Props) {
   const { visible, onClose, children, testID = 'bottomSheet', label, backgroundColor } = props;
   const [drag] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -53,7 +55,7 @@ export function BottomSheet(props: Props) {
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={still ? 'none' : 'slide'}
       onRequestClose={onClose}
       aria-label={label}
     >

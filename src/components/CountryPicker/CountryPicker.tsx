@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 
 import { AppText } from '@/components/AppText/AppText';
 import { Ionicons } from '@/components/Icons/Ionicons';
+import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
@@ -23,6 +24,7 @@ interface CountryPickerProps {
 
 /** The chosen country's flag and calling code; pressing it opens the searchable country list. */
 export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerProps) {
+  const still = useReducedMotion();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const chosen = countries.find((country) => country.code === countryCode);
@@ -50,7 +52,7 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
       </Pressable>
       <Modal
         visible={open}
-        animationType="slide"
+        animationType={still ? 'none' : 'slide'}
         onRequestClose={close}
         aria-label={translate('modalPaises.placeholder')}
       >

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { device } from '@/platform/device';
 import type { DeviceOs } from '@/platform/device/types';
 
@@ -21,10 +22,17 @@ const os: DeviceOs = device.os;
 
 /** Plays its entry animation once, when it is first drawn. */
 export function EntryAnimation({ animation, duration, style, skip, testID, children }: Props) {
-  const [progress] = useState(() => new Animated.Value(skip ? 1 : 0));
+  // With reduced motion the content is simply there, at rest.
+  const still = useReducedMotion() || skip;
+  const [progress] = useState(() => new Animated.Value(still ? 1 : 0));
+
+  // Turned on midway, it ends the entry where it stands.
+  useEffect(() => {
+    if (still) progress.setValue(1);
+  }, [still, progress]);
 
   useEffect(() => {
-    if (skip) return undefined;
+    if (still) return undefined;
     const run = Animated.timing(progress, {
       toValue: 1,
       duration,

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { device } from '@/platform/device';
 import type { DeviceOs } from '@/platform/device/types';
 
@@ -19,15 +20,20 @@ interface FadeSlideInProps {
 
 /** Fades its content in while sliding it into place, once, when first drawn. */
 export function FadeSlideIn({ from, durationMs, distance = DISTANCE, children }: FadeSlideInProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
+  const [progress] = useState(() => new Animated.Value(still ? 1 : 0));
   useEffect(() => {
+    if (still) {
+      progress.setValue(1);
+      return;
+    }
     Animated.timing(progress, {
       toValue: 1,
       duration: durationMs,
       // The browser has no native animation driver.
       useNativeDriver: os !== 'web',
     }).start();
-  }, [durationMs, progress]);
+  }, [durationMs, progress, still]);
   const translateY = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [from === 'above' ? -distance : distance, 0],

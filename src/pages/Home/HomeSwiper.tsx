@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
+  TouchableOpacity,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -10,29 +11,40 @@ import {
 } from 'react-native';
 
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
+import { Ionicons } from '@/components/Icons/Ionicons';
+import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
+import { colors } from '@/config/colors';
+import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
+import { translate } from '@/locales/translate';
 import { screen } from '@/platform/screen';
 
 import type { EstablishmentPicture } from './EstablishmentPicture';
 
 export const SWIPER_ADVANCE_MS = 4000;
 
-/** The shop's pictures, one page each, turning by themselves; the logo when there are none. */
+/**
+ * The shop's pictures, one page each, turning by themselves until paused; the logo when there are
+ * none.
+ */
 export function HomeSwiper({ imagens }: { imagens: EstablishmentPicture[] }) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(() => screen.windowWidth());
   const [page, setPage] = useState(0);
+  const [paused, setPaused] = useState(false);
+  // With reduced motion the pictures still change, without the slide.
+  const still = useReducedMotion();
   const pages = imagens.length;
 
   useEffect(() => {
-    if (pages < 2) return;
+    if (pages < 2 || paused) return;
     const timer = setInterval(() => setPage((current) => (current + 1) % pages), SWIPER_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [pages]);
+  }, [pages, paused]);
 
   useEffect(() => {
-    scroller.current?.scrollTo({ x: page * width, animated: true });
-  }, [page, width]);
+    scroller.current?.scrollTo({ x: page * width, animated: !still });
+  }, [page, width, still]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // A swipe by hand moves the carousel on from where the customer left it.
@@ -69,6 +81,17 @@ export function HomeSwiper({ imagens }: { imagens: EstablishmentPicture[] }) {
           </View>
         ))}
       </ScrollView>
+      {pages > 1 ? (
+        <TouchableOpacity
+          testID="home-swiper-pausa"
+          accessibilityRole="button"
+          accessibilityLabel={translate(paused ? 'home.continuarFotos' : 'home.pausarFotos')}
+          style={styles.pause}
+          onPress={() => setPaused((current) => !current)}
+        >
+          <Ionicons name={paused ? 'play' : 'pause'} size={20} color={colors.white} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -79,4 +102,15 @@ const styles = StyleSheet.create({
   pictureBox: { width: '90%', height: 250 },
   picture: { width: '100%', height: 250, borderRadius: 10 },
   logo: { width: '100%', height: '100%' },
+  pause: {
+    position: 'absolute',
+    right: '7%',
+    bottom: space.lg,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backdrop.dark,
+  },
 });
