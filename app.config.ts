@@ -12,11 +12,18 @@ const forms: Partial<Record<string, { pattern: string; expected: string }>> =
   releaseSettingForms.forms;
 const formOf: Partial<Record<string, string>> = releaseSettingForms.settings;
 
+/** The object store's keys, which a build with an upload signer leaves to the signer. */
+const SIGNER_KEYS = ['EXPO_PUBLIC_UPLOAD_ACCESS_KEY', 'EXPO_PUBLIC_UPLOAD_SECRET_KEY'];
+
 /** Each setting that is wrong for a release: required and blank, or given in the wrong form. */
 function releaseSettingProblems(env: NodeJS.ProcessEnv): string[] {
   const names = new Set([...requiredBuildSettings, ...Object.keys(formOf)]);
+  const signed = (env.EXPO_PUBLIC_UPLOAD_SIGNER_URL?.trim() ?? '') !== '';
   return [...names].flatMap((name) => {
     const value = env[name]?.trim() ?? '';
+    if (signed && SIGNER_KEYS.includes(name)) {
+      return value === '' ? [] : [`${name} must be left out: the upload signer holds the keys`];
+    }
     if (value === '') return requiredBuildSettings.includes(name) ? [`${name} is not set`] : [];
     const form = forms[formOf[name] ?? ''];
     if (!form || new RegExp(form.pattern).test(value)) return [];

@@ -25,6 +25,7 @@ import { buildSeed } from './seed/buildSeed';
 import type { RegistrationOutcome, SeedVariant, ShopState } from './seed/types';
 import { loopback, sandboxApiKey, sandboxS3 } from './settings';
 import { accountDeletionPath, handleAccountDeletion } from './tenant/handleAccountDeletion';
+import { handleUploadSigner, uploadSignerPath } from './tenant/handleUploadSigner';
 
 export type SandboxOptions = {
   /** The clock until the control API sets one; tests pin it so the seed and the free times are fixed. */
@@ -147,6 +148,9 @@ export class Sandbox {
     if (under('/identity')) return handleIdentity(incoming, this.identity);
     if (under('/push')) return handlePush(incoming, this.push);
     if (under('/media')) return handleMedia(incoming);
+    if (path === uploadSignerPath) {
+      return handleUploadSigner(incoming, this.shop, this.faults, this.now());
+    }
     if (path === accountDeletionPath) {
       return handleAccountDeletion(incoming, this.shop, this.faults);
     }

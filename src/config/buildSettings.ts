@@ -31,6 +31,8 @@ function setting(value: string | undefined, fallback = ''): string {
   return value?.trim() ? value.trim() : fallback;
 }
 
+const uploadSignerUrl = setting(process.env.EXPO_PUBLIC_UPLOAD_SIGNER_URL);
+
 export interface BuildSettings {
   readonly apiBaseUrl: string;
   readonly legacyServiceBaseUrl: string;
@@ -43,6 +45,7 @@ export interface BuildSettings {
   readonly uploadAccessKey: string;
   readonly uploadSecretKey: string;
   readonly uploadUrl: string;
+  readonly uploadSignerUrl: string;
   readonly crashReportDsn: string;
   readonly googleWebClientId: string;
   readonly googleIosClientId: string;
@@ -71,11 +74,21 @@ export const buildSettings: BuildSettings = {
   /** Object-store bucket that receives profile photos. */
   uploadBucket: setting(process.env.EXPO_PUBLIC_UPLOAD_BUCKET, sandbox?.uploadBucket),
   /** Access key id (20 upper-case letters and digits) that signs photo uploads. */
-  uploadAccessKey: setting(process.env.EXPO_PUBLIC_UPLOAD_ACCESS_KEY, sandbox?.uploadAccessKey),
+  uploadAccessKey: uploadSignerUrl
+    ? ''
+    : setting(process.env.EXPO_PUBLIC_UPLOAD_ACCESS_KEY, sandbox?.uploadAccessKey),
   /** Secret key (40 characters) that signs photo uploads. */
-  uploadSecretKey: setting(process.env.EXPO_PUBLIC_UPLOAD_SECRET_KEY, sandbox?.uploadSecretKey),
+  // With a signer the build carries no key of the store at all.
+  uploadSecretKey: uploadSignerUrl
+    ? ''
+    : setting(process.env.EXPO_PUBLIC_UPLOAD_SECRET_KEY, sandbox?.uploadSecretKey),
   /** URL the signed photo form is posted to; stored objects are served below it. */
   uploadUrl: setting(process.env.EXPO_PUBLIC_UPLOAD_URL, sandbox?.uploadUrl),
+  /**
+   * The tenant's upload signer, which hands the signed form for one photo of the signed-in
+   * customer; without it the app signs the form itself with the keys above.
+   */
+  uploadSignerUrl,
   /** Crash-report DSN; empty turns crash reporting off. */
   crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN),
   /** Google OAuth web client ID for Google Sign-In. */

@@ -5,6 +5,7 @@ import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import type { PickedPicture } from '@/platform/imagePicker/types';
 import { ApiClient, endpoints } from '@/services/api';
+import { uploadFormFor } from '@/services/upload/uploadFormFor';
 import { uploadToObjectStore } from '@/services/upload/uploadToObjectStore';
 import { atualizaImagemPerfil, type AppDispatch } from '@/store';
 
@@ -23,13 +24,18 @@ export async function uploadProfilePhoto(picture: PickedPicture, deps: Deps): Pr
   const key = `${UploadConfig.keyPrefix}${picture.fileName}`;
   let answer;
   try {
-    answer = await uploadToObjectStore(UploadConfig, picture, key, photoContentType);
+    const form = await uploadFormFor({
+      userId: deps.userId ?? '',
+      key,
+      contentType: photoContentType,
+    });
+    answer = form && (await uploadToObjectStore(form, picture, photoContentType));
   } catch (error) {
-    // The object store cannot be reached: the photo simply stays as it was.
+    // The signer or the object store cannot be reached: the photo simply stays as it was.
     reportUnexpected(error);
     return;
   }
-  if (answer.status !== UploadConfig.successActionStatus || !answer.location) {
+  if (!answer || answer.status !== UploadConfig.successActionStatus || !answer.location) {
     alert.show(alertTitles.oops, alertTexts.photoUploadFailed, [{ text: 'OK' }]);
     return;
   }

@@ -63,6 +63,19 @@ describe('release build settings check', () => {
     );
   });
 
+  it('lets a release with an upload signer leave out the keys of the object store, and only then', () => {
+    const signed = {
+      ...tenant,
+      EXPO_PUBLIC_UPLOAD_SIGNER_URL: 'https://tenant.example/upload-signer',
+      EXPO_PUBLIC_UPLOAD_ACCESS_KEY: undefined,
+      EXPO_PUBLIC_UPLOAD_SECRET_KEY: undefined,
+    };
+    expect(() => loadAppConfigWith(signed)).not.toThrow();
+    expect(() =>
+      loadAppConfigWith({ ...signed, EXPO_PUBLIC_UPLOAD_SECRET_KEY: 'x'.repeat(40) }),
+    ).toThrow('EXPO_PUBLIC_UPLOAD_SECRET_KEY must be left out: the upload signer holds the keys');
+  });
+
   it.each([
     ['EXPO_PUBLIC_API_BASE_URL', 'http://127.0.0.1:4010/api', 'an https:// URL'],
     ['EXPO_PUBLIC_UPLOAD_URL', 'photos.tenant.example', 'an https:// URL'],

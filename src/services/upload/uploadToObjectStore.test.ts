@@ -1,5 +1,6 @@
 import { ApiNetworkError } from '@/services/api/ApiNetworkError';
 
+import { buildPostForm } from './buildPostForm';
 import { uploadTarget } from './testing/uploadTarget';
 import { uploadToObjectStore } from './uploadToObjectStore';
 
@@ -11,7 +12,14 @@ describe('uploadToObjectStore', () => {
   it('fails like an unreachable server when the store gives no answer', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(
-      uploadToObjectStore(uploadTarget, picture, 'shop/a.png', 'image/png'),
+      uploadToObjectStore(
+        {
+          ...uploadTarget,
+          fields: buildPostForm(uploadTarget, 'shop/a.png', 'image/png', new Date()),
+        },
+        picture,
+        'image/png',
+      ),
     ).rejects.toThrow(ApiNetworkError);
   });
 });

@@ -2,9 +2,8 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture } from '@/platform/imagePicker/types';
 import { ApiNetworkError } from '@/services/api/ApiNetworkError';
 
-import { buildPostForm } from './buildPostForm';
 import { readUploadLocation } from './readUploadLocation';
-import type { UploadTarget } from './UploadTarget';
+import type { UploadForm } from './UploadForm';
 
 export type UploadAnswer = { status: number; location: string | null };
 
@@ -14,15 +13,13 @@ export type UploadAnswer = { status: number; location: string | null };
  * `ApiNetworkError` when the store cannot be reached.
  */
 export async function uploadToObjectStore(
-  target: UploadTarget,
+  target: UploadForm,
   picture: PickedPicture,
-  key: string,
   contentType: string,
 ): Promise<UploadAnswer> {
   const form = new FormData();
-  for (const [name, value] of buildPostForm(target, key, contentType, new Date())) {
-    form.append(name, value);
-  }
+  for (const [name, value] of target.fields) form.append(name, value);
+  const key = target.fields.find(([name]) => name === 'key')?.[1] ?? '';
   // The store ignores every field after the file, so it goes last.
   await imagePicker.attachToForm(form, 'file', picture, contentType);
   const response = await fetch(target.uploadUrl, { method: 'POST', body: form }).catch(
