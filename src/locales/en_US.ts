@@ -328,6 +328,10 @@ export const en_US: TextTable = {
     data: 'Date',
     click: 'Click on the image to view it in full screen.',
   },
+  compartilhar: {
+    copiado: 'Text copied',
+    copiadoDescricao: 'Paste it wherever you want to share it.',
+  },
   conferencia: {
     agendamentoIncerto:
       'We could not confirm whether the booking was made. Check My appointments once you are back online.',

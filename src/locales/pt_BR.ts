@@ -330,6 +330,10 @@ export const pt_BR = {
     data: 'Data',
     click: 'Clique na imagem para visualizar em tela cheia.',
   },
+  compartilhar: {
+    copiado: 'Texto copiado',
+    copiadoDescricao: 'Cole-o onde quiser compartilhar.',
+  },
   conferencia: {
     agendamentoIncerto:
       'Não foi possível confirmar se o agendamento foi feito. Confira em Meus agendamentos quando a conexão voltar.',

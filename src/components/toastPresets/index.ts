@@ -3,3 +3,4 @@ export { bemVindo } from './bemVindo';
 export { cancelamento } from './cancelamento';
 export { fidelidadeToast } from './fidelidadeToast';
 export { presetLook } from './presetLook';
+export { textoCopiado } from './textoCopiado';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { textoCopiado } from '@/components/toastPresets';
 import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
@@ -63,11 +64,12 @@ export function useKeepActions(ageCodigo: string | number, info: AppointmentDeta
 
   const shareAppointment = async () => {
     try {
-      await share.open({
+      const outcome = await share.open({
         title: shopName(shop),
         subject: `${translate('detalhesAgendamento.meuAgendamento')}${shopName(shop)}`,
         message: appointmentShareText(info, shop),
       });
+      if (outcome === 'copied') toast.show(textoCopiado);
     } catch (error) {
       crashReports.report(error);
       alert.show(alertTitles.ops, translate('detalhesAgendamento.compartilharFalhou'), [

@@ -1,5 +1,6 @@
 import { toNewsItem } from '@/components/NewsItem/toNewsItem';
 import { shareFake } from '@/platform/share/fake';
+import { toastFake } from '@/platform/toast/fake';
 
 import { shareNews } from './shareNews';
 
@@ -12,7 +13,10 @@ const text = {
   message: 'Cupom PROMO10: \n Use o cupom.',
 };
 
-beforeEach(() => shareFake.reset());
+beforeEach(() => {
+  shareFake.reset();
+  toastFake.reset();
+});
 
 describe('shareNews', () => {
   it('shares the picture as a JPEG data URL with the message', async () => {
@@ -30,6 +34,17 @@ describe('shareNews', () => {
   it('opens nothing when the picture cannot be downloaded', async () => {
     await shareNews(item(PICTURE));
     expect(shareFake.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['the sheet shared it', false],
+    ['the text was copied instead', true],
+  ])('says so only when %s', async (_, copied) => {
+    if (copied) shareFake.copyInstead();
+    await shareNews(item(''));
+    expect(toastFake.shown()).toEqual(
+      copied ? [expect.objectContaining({ message: 'Texto copiado' })] : [],
+    );
   });
 
   it('ends quietly when the sheet fails', async () => {

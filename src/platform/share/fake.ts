@@ -1,9 +1,10 @@
-import type { Share, ShareContent } from './types';
+import type { Share, ShareContent, ShareOutcome } from './types';
 
 let pictures = new Map<string, string>();
 let opened: ShareContent[] = [];
 let downloaded: string[] = [];
 let openFailure: Error | null = null;
+let outcome: ShareOutcome = 'sheet';
 
 export const share = {
   downloadBase64: async (url) => {
@@ -12,9 +13,10 @@ export const share = {
     if (base64 === undefined) throw new Error(`download of ${url} failed`);
     return base64;
   },
-  open: async (content) => {
+  open: async (content): Promise<ShareOutcome> => {
     if (openFailure) throw openFailure;
     opened.push(content);
+    return outcome;
   },
 } satisfies Share;
 
@@ -25,6 +27,11 @@ export const shareFake = {
     opened = [];
     downloaded = [];
     openFailure = null;
+    outcome = 'sheet';
+  },
+  /** The browser's way without a sheet: the text is copied. */
+  copyInstead(): void {
+    outcome = 'copied';
   },
   /** The picture at `url` downloads as this Base64 text; any other download fails. */
   servePicture(url: string, base64: string): void {

@@ -4,7 +4,7 @@ import ShareSheet from 'react-native-share';
 
 import { device } from '@/platform/device';
 
-import type { Share } from './types';
+import type { Share, ShareOutcome } from './types';
 
 export const share = {
   downloadBase64: async (url) => {
@@ -13,7 +13,7 @@ export const share = {
     });
     return picture.base64();
   },
-  open: async (content) => {
+  open: async (content): Promise<ShareOutcome> => {
     if (content.url?.startsWith('data:') && device.os === 'android') {
       // Android's own text sheet drops the picture; this one sends it as a file together
       // with the title and the text. A dismissed sheet resolves like a completed one.
@@ -25,12 +25,13 @@ export const share = {
         useInternalStorage: true,
         failOnCancel: false,
       });
-      return;
+      return 'sheet';
     }
     // iOS shares a data URL as its content; a dismissed sheet resolves like a completed one.
     await SystemShare.share(
       { title: content.title, message: content.message, url: content.url },
       { subject: content.subject, dialogTitle: content.title },
     );
+    return 'sheet';
   },
 } satisfies Share;

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { Share, ShareContent } from './types';
+import type { Share, ShareContent, ShareOutcome } from './types';
 
 const DATA_URL = /^data:([^;,]+);base64,(.*)$/s;
 
@@ -21,7 +21,7 @@ function pictureFile(url: string | undefined): File | null {
   return new File([bytes], 'noticia.jpg', { type: data[1] ?? 'image/jpeg' });
 }
 
-async function shareWithWebShare(content: ShareContent): Promise<void> {
+async function shareWithWebShare(content: ShareContent): Promise<ShareOutcome> {
   const picture = pictureFile(content.url);
   const text = { title: content.title, text: content.message };
   const withPicture = picture ? { ...text, files: [picture] } : null;
@@ -29,20 +29,21 @@ async function shareWithWebShare(content: ShareContent): Promise<void> {
     await navigator.share(withPicture && navigator.canShare?.(withPicture) ? withPicture : text);
   } catch (error) {
     // The customer closing the sheet is not a failure.
-    if (error instanceof DOMException && error.name === 'AbortError') return;
-    throw error;
+    if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
   }
+  return 'sheet';
 }
 
 /** Without Web Share: the text goes to the clipboard and the picture is offered as a download. */
-async function copyAndOfferDownload(content: ShareContent): Promise<void> {
+async function copyAndOfferDownload(content: ShareContent): Promise<ShareOutcome> {
   await Clipboard.setStringAsync(content.message);
-  if (!content.url || !DATA_URL.test(content.url)) return;
+  if (!content.url || !DATA_URL.test(content.url)) return 'copied';
   const link = document.createElement('a');
   link.href = content.url;
   link.download = 'noticia.jpg';
   link.rel = 'noopener';
   link.click();
+  return 'copied';
 }
 
 export const share = {
@@ -51,7 +52,7 @@ export const share = {
     if (!response.ok) throw new Error(`picture download failed with status ${response.status}`);
     return base64Of(new Uint8Array(await response.arrayBuffer()));
   },
-  open: (content) =>
+  open: (content): Promise<ShareOutcome> =>
     typeof navigator.share === 'function'
       ? shareWithWebShare(content)
       : copyAndOfferDownload(content),
