@@ -26,7 +26,8 @@ export function CatalogueInfo(props: Props) {
       <View style={styles.header}>
         <Image source={picture} style={styles.picture} />
         <View style={styles.headerText}>
-          <AppText preset="title" style={styles.name}>
+          {/* A server's name of any length leaves the way to the booking in reach. */}
+          <AppText preset="title" style={styles.name} numberOfLines={4}>
             {name}
           </AppText>
           {children}

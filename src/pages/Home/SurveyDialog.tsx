@@ -29,7 +29,12 @@ export function SurveyDialog({ survey, onAnswer }: Props) {
   return (
     <View style={styles.card} testID="pesquisa">
       <AppText style={styles.title}>{translate('pesquisaSatisfacao.titulo')}</AppText>
-      <AppText preset="body" style={styles.atendimento} testID="pesquisa-atendimento">
+      <AppText
+        preset="body"
+        style={styles.atendimento}
+        testID="pesquisa-atendimento"
+        numberOfLines={4}
+      >
         {atendimento}
       </AppText>
       <AppText preset="title" style={styles.rating} testID="pesquisa-nota">

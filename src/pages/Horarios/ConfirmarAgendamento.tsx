@@ -40,7 +40,8 @@ export function ConfirmarAgendamento(props: Props) {
   const narrow = useNarrowWindow();
   const picture = agendamentoInfo.Imagem ? { uri: agendamentoInfo.Imagem } : TenantConfig.LOGO_DARK;
   const line = (label: TextKey, value: string, testID: string) => (
-    <AppText style={summaryStyles.line} testID={testID}>
+    // A server's name of any length leaves the sheet's buttons in reach.
+    <AppText style={summaryStyles.line} testID={testID} numberOfLines={3}>
       <AppText style={summaryStyles.label}>{translate(label)}</AppText> {value}
     </AppText>
   );
