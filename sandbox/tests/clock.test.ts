@@ -26,6 +26,12 @@ test('a reset with a clock seeds the shop around its instant, and holds it', asy
   });
 });
 
+test('a clock given at start seeds the shop around its instant', async () => {
+  await t.close();
+  t = await startSandbox({ clock: { at: new Date(2025, 5, 4, 18, 0), runs: false } });
+  expect(await soonStart()).toBe('04/06/2025 19:00');
+});
+
 test('the clock call moves "now" and keeps the data; a running clock runs on', async () => {
   await t.control('POST', '/reset', { clock: { at: instant(2025, 5, 4, 10, 0) } });
   const at = instant(2025, 5, 4, 10, 50);
