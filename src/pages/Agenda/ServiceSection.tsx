@@ -108,10 +108,11 @@ export function ServiceSection(props: Props) {
           onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
           contentContainerStyle={styles.listContent}
           getItemLayout={cardLayout}
-          // A phone shows two or three cards; a small window keeps a search's redraw short.
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={5}
+          // A phone shows two or three cards: the window keeps one more width of them ahead, so a
+          // search draws few cards again.
+          initialNumToRender={3}
+          maxToRenderPerBatch={2}
+          windowSize={3}
           renderItem={renderCard}
           ListEmptyComponent={
             <AppText preset="label" style={styles.empty} testID="agenda-sem-servico">
