@@ -47,11 +47,11 @@ function compileBytecode(outputDir: string): void {
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const source = join(folder, name);
     const out = source.replace(/\.js$/, '.hbc');
-    // Its warnings (undeclared globals in libraries) are noise; a failure shows them.
-    const result = spawnSync(HERMESC, ['-emit-binary', '-O', '-g0', '-out', out, source], {
-      encoding: 'utf8',
+    // Its warnings (undeclared globals in libraries) are noise: `-w` leaves only errors.
+    const result = spawnSync(HERMESC, ['-emit-binary', '-O', '-g0', '-w', '-out', out, source], {
+      stdio: ['ignore', 'ignore', 'inherit'],
     });
-    if (result.status !== 0) throw new Error(`hermesc failed on ${source}:\n${result.stderr}`);
+    if (result.status !== 0) throw new Error(`hermesc failed on ${source}`);
   }
 }
 
