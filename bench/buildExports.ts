@@ -37,7 +37,7 @@ function exportFor(
 
 /**
  * Compiles each script of an Android export to Hermes bytecode as Expo's export does (`-O`), but
- * without debug information (`-g0`), which a store build strips into its source map.
+ * without debug information (`-g0`), so that the figure is the code alone.
  */
 function compileBytecode(outputDir: string): void {
   const folder = join(outputDir, '_expo/static/js/android');

@@ -3,9 +3,9 @@ import { afterFirstScreen } from '@/platform/splash/afterFirstScreen';
 import { tabScreens } from './tabScreens';
 
 /**
- * Fetches the other tabs' code once the first screen shows and the browser is idle, so a tap
- * on a tab does not wait for the network and the first screen does not wait for the tabs. A
- * failed fetch is tried again when the tab opens.
+ * Fetches the other tabs' code (and with it the stack's screens', one chunk) once the first
+ * screen shows and the browser is idle, so a tap does not wait for the network and the first
+ * screen does not wait for them. A failed fetch is tried again when the tab opens.
  */
 export function prefetchTabs(): void {
   afterFirstScreen(() => {

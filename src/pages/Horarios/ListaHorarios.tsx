@@ -40,6 +40,10 @@ export function ListaHorarios({ horariosDisponiveis, horarioPressionado, ...prop
       ListHeaderComponent={props.header}
       ListEmptyComponent={semHorarios}
       testID="horarios-lista"
+      // Below the header a phone shows two or three professionals: the first drawing holds
+      // those, and the rest follow in batches, so a day of thirty opens at once.
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
       renderItem={({ item }) => (
         <SlotGroupRow
           group={item}

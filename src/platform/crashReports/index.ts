@@ -1,18 +1,19 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException, init } from '@sentry/react-native';
 
 import type { CrashReports } from './types';
 import { withoutQueries } from './withoutQueries';
 
 let started = false;
 
-// Phones load their whole bundle at start anyway, so the SDK is imported directly.
+// Phones load their whole bundle at start anyway, so the SDK is imported directly; by name,
+// so the bundler leaves out what the package's index offers and the app does not use.
 export const crashReports = {
   start(dsn) {
     if (started || dsn === '') return;
-    Sentry.init({ dsn, sendDefaultPii: false, beforeBreadcrumb: withoutQueries });
+    init({ dsn, sendDefaultPii: false, beforeBreadcrumb: withoutQueries });
     started = true;
   },
   report(error) {
-    if (started) Sentry.captureException(error);
+    if (started) captureException(error);
   },
 } satisfies CrashReports;
