@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { AppText } from '@/components/AppText/AppText';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { createAppStore, loginRedux, profissionalRedux, servicoRedux } from '@/store';
+import { clockAt } from '@/testing/clockAt';
 
 import { Horarios } from './Horarios';
 
@@ -26,8 +27,11 @@ function DetalhesStub({ route }: { route: { params: { ageCodigo: string | number
   return <AppText testID="detalhes">{`detalhes ${route.params.ageCodigo}`}</AppText>;
 }
 
-/** Two days ahead at 10:00, so that no day rule of the screen gets in the way. */
-export const agendaDay = dayjs().add(2, 'day').startOf('day').add(10, 'hour');
+// Every file that draws the screen with this runs on Tuesday 10 March 2026 at 10:00.
+clockAt(new Date(2026, 2, 10, 10, 0));
+
+/** Two days ahead at 10:00, a Thursday, so that no day rule of the screen gets in the way. */
+export const agendaDay = dayjs(new Date(2026, 2, 12, 10, 0));
 
 /** The screen opened from a stand-in Agenda, signed in, with the given professional code. */
 export function renderHorarios({ pesCodigo = '7', existeCupom = false } = {}) {
