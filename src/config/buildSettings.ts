@@ -53,6 +53,7 @@ export interface BuildSettings {
   readonly instagramWebUrl: string;
   readonly facebookWebUrl: string;
   readonly accountDeletionUrl: string;
+  readonly appLinkDomain: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -115,4 +116,6 @@ export const buildSettings: BuildSettings = {
    * customer asks by e-mail to the shop's address.
    */
   accountDeletionUrl: setting(process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL),
+  /** The tenant's web domain whose https links open the app; empty for the app's scheme only. */
+  appLinkDomain: setting(process.env.EXPO_PUBLIC_APP_LINK_DOMAIN),
 };

@@ -348,4 +348,16 @@ export const en_US: TextTable = {
     as: 'at',
     semConexaoAcao: 'You are offline. Try again once you are connected.',
   },
+  naoEncontrado: {
+    titulo: 'Not found',
+    pagina: 'This address leads to no screen of the app.',
+    agendamento: 'This appointment was not found in your account.',
+    noticia: 'This news item was not found.',
+    falhaNoticia:
+      'The news item could not be loaded. Check your internet connection and try again.',
+    irInicio: 'Go to the home tab',
+  },
+  acessoConta: {
+    titulo: 'Sign in to your account',
+  },
 };

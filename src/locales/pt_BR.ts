@@ -351,4 +351,16 @@ export const pt_BR = {
     semConexaoAcao:
       'Você está sem conexão com a internet. Tente novamente quando estiver conectado.',
   },
+  naoEncontrado: {
+    titulo: 'Não encontrado',
+    pagina: 'Este endereço não leva a nenhuma tela do app.',
+    agendamento: 'Este agendamento não foi encontrado na sua conta.',
+    noticia: 'Esta notícia não foi encontrada.',
+    falhaNoticia:
+      'Não foi possível buscar a notícia, verifique sua conexão com a internet e tente novamente.',
+    irInicio: 'Ir para o início',
+  },
+  acessoConta: {
+    titulo: 'Entre na sua conta',
+  },
 };

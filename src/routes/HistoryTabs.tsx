@@ -6,8 +6,7 @@ import { translate } from '@/locales/translate';
 import { AppointmentsPeriodTab } from '@/pages/Historico/AppointmentsPeriodTab';
 import { ExpensesPeriodTab } from '@/pages/Historico/ExpensesPeriodTab';
 
-/** The tabs are named by their translated labels, so their names are only known at run time. */
-type HistoryTabsParamList = Record<string, undefined>;
+import type { HistoryTabsParamList } from './HistoryTabsParamList';
 
 const Tabs = createMaterialTopTabNavigator<HistoryTabsParamList>();
 
@@ -25,14 +24,20 @@ export function HistoryTabs() {
       }}
     >
       <Tabs.Screen
-        name={translate('topNavigator.agendamento')}
+        name="Agendamentos"
         component={AppointmentsPeriodTab}
-        options={{ tabBarButtonTestID: 'historico-tab-agendamentos' }}
+        options={{
+          title: translate('topNavigator.agendamento'),
+          tabBarButtonTestID: 'historico-tab-agendamentos',
+        }}
       />
       <Tabs.Screen
-        name={translate('topNavigator.despesas')}
+        name="Despesas"
         component={ExpensesPeriodTab}
-        options={{ tabBarButtonTestID: 'historico-tab-despesas' }}
+        options={{
+          title: translate('topNavigator.despesas'),
+          tabBarButtonTestID: 'historico-tab-despesas',
+        }}
       />
     </Tabs.Navigator>
   );

@@ -11,6 +11,7 @@ import { translate } from '@/locales/translate';
 import { homeTabs } from './homeTabs';
 import type { HomeTabsParamList } from './HomeTabsParamList';
 import { prefetchTabs } from './prefetchTabs';
+import { tabBackBehavior } from './tabBackBehavior';
 import { tabScreenLayout } from './tabScreenLayout';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
@@ -23,6 +24,7 @@ export function HomeTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: !narrow,
@@ -41,6 +43,8 @@ export function HomeTabs() {
             tabBarLabel: translate(tab.labelKey),
             tabBarAccessibilityLabel: translate(tab.labelKey),
             tabBarButtonTestID: `tab-${tab.name}`,
+            // The home's load signs the customer in again, also when a link opens another tab.
+            lazy: tab.name !== 'Home',
             tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={20} color={color} />,
           }}
         />

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { signedOutUser } from '@/store/reducers/userReducer';
 
 import { installFakeServer } from './testing/fakeServer';
 import { renderShell, shownNavigation } from './testing/renderShell';
@@ -14,10 +15,12 @@ describe('the stack at start', () => {
     ['two units', [unit('1000002'), unit('1000003')], 'placeholder-LoginUnidades'],
   ])('with %s opens on the right screen and hands the list on', async (_case, units, shown) => {
     const server = installFakeServer();
-    server.reply('/buscaEmpresaFilial', { body: { result: units } });
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    server.reply('/buscaEmpresaFilial', new Promise((resolve) => (answer = resolve)));
     renderShell();
 
-    expect(screen.getByTestId('main-stack-loading')).toBeTruthy();
+    expect(await screen.findByTestId('main-stack-loading')).toBeTruthy();
+    act(() => answer({ body: { result: units } }));
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(keyValueStoreFake.contents()['@unidades']).toBe(JSON.stringify(units));
     const [request] = server.sent('/buscaEmpresaFilial');
@@ -68,7 +71,8 @@ describe('the stack header title', () => {
     ['EsqueceuSenha', 'Tarvelo Barbearia'],
   ])('on %s reads %s', async (route, title) => {
     installFakeServer().reply('/buscaEmpresaFilial', { body: { result: [] } });
-    renderShell();
+    // The history screens are the customer's own: they open for one signed in.
+    renderShell({ user: { ...signedOutUser, id: '5001' } });
     await screen.findByTestId('placeholder-Home');
 
     act(() => shownNavigation.current?.navigate(route));

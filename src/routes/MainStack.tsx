@@ -14,6 +14,7 @@ import { HomeTabs } from './HomeTabs';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { mainStackRoutes } from './mainStackRoutes';
 import { screenLoadingLayout } from './screenLoadingLayout';
+import { SIGNED_IN_ROUTES, signedInLayout } from './signedInOnly';
 import { stackScreens } from './stackScreens';
 import { useInitialStackRoute } from './useInitialStackRoute';
 
@@ -32,6 +33,7 @@ function stackScreen<Name extends MainStackRouteName>(name: Name, titleKey?: Tex
       key={name}
       name={name}
       component={screens[name]}
+      layout={SIGNED_IN_ROUTES.has(name) ? signedInLayout : undefined}
       options={{ title: titleKey ? translate(titleKey) : TenantConfig.NOME }}
     />
   );

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
 
+import type { HistoryTabsParamList } from './HistoryTabsParamList';
 import type { HomeTabsParamList } from './HomeTabsParamList';
 
 /** The period of a history list, as day/month/year texts. */
@@ -23,7 +24,8 @@ export type MainStackParamList = {
     justBooked?: boolean;
     replaces?: ReplacedAppointment;
   };
-  DetalhesNoticia: { noticiaCompleta: Record<string, unknown> };
+  /** `noticiaCompleta`: the item as the list had it; a link gives only its code. */
+  DetalhesNoticia: { codigo: string; noticiaCompleta?: Record<string, unknown> };
   Login: undefined;
   Cadastro:
     | {
@@ -35,12 +37,14 @@ export type MainStackParamList = {
     | undefined;
   MeusDados: undefined;
   Endereco: undefined;
-  Historico: undefined;
+  Historico: NavigatorScreenParams<HistoryTabsParamList> | undefined;
   EsqueceuSenha: undefined;
   HistoricoFidelidade: undefined;
   DetalhesHistoricoAgendamentos: HistoryPeriod;
   DetalhesHistoricoDespesas: HistoryPeriod;
   LoginUnidades: undefined;
+  /** What a link to no screen of the app opens. */
+  NaoEncontrado: undefined;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;

@@ -12,6 +12,8 @@ import { useKeepSession } from '@/services/auth/useKeepSession';
 import { useReminderOwner } from '@/services/reminders/useReminderOwner';
 
 import type { DrawerParamList } from './DrawerParamList';
+import { appLinking } from './linking/appLinking';
+import { appNavigation, onNavigationReady } from './linking/appNavigation';
 import { MainStack } from './MainStack';
 import { markNavigationDrawn } from './markNavigationDrawn';
 import { navigationTheme } from './navigationTheme';
@@ -32,6 +34,11 @@ function Dashboard() {
   );
 }
 
+function onContainerReady(): void {
+  markNavigationDrawn();
+  onNavigationReady();
+}
+
 /** The side drawer around the app's one stack; only the header's menu button opens it. */
 export function NavigationRoot() {
   const drawerWidth = useDrawerWidth();
@@ -40,9 +47,11 @@ export function NavigationRoot() {
   useKeepSession();
   return (
     <NavigationContainer
+      ref={appNavigation}
       theme={navigationTheme}
       documentTitle={documentTitle}
-      onReady={markNavigationDrawn}
+      linking={appLinking}
+      onReady={onContainerReady}
       onStateChange={toast.screenChanged}
     >
       <Drawer.Navigator

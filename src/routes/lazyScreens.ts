@@ -18,6 +18,7 @@ export { Horarios } from '@/pages/Horarios/Horarios';
 export { Login } from '@/pages/Login/Login';
 export { LoginUnidades } from '@/pages/LoginUnidades/LoginUnidades';
 export { MeusDados } from '@/pages/MeusDados/MeusDados';
+export { NaoEncontrado } from '@/pages/NaoEncontrado/NaoEncontrado';
 export { MinhaAgenda } from '@/pages/MinhaAgenda/MinhaAgenda';
 export { Noticias } from '@/pages/Noticias/Noticias';
 export { Profissionais } from '@/pages/Profissionais/Profissionais';

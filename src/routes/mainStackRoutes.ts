@@ -26,4 +26,5 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: 'DetalhesHistoricoAgendamentos', titleKey: 'stackNavigator.historicoAgendamentos' },
   { name: 'DetalhesHistoricoDespesas', titleKey: 'stackNavigator.historicoDespesas' },
   { name: 'LoginUnidades', titleKey: 'escolherUnidade.titulo' },
+  { name: 'NaoEncontrado' },
 ];

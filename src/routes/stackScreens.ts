@@ -11,6 +11,7 @@ import { Horarios } from '@/pages/Horarios/Horarios';
 import { Login } from '@/pages/Login/Login';
 import { LoginUnidades } from '@/pages/LoginUnidades/LoginUnidades';
 import { MeusDados } from '@/pages/MeusDados/MeusDados';
+import { NaoEncontrado } from '@/pages/NaoEncontrado/NaoEncontrado';
 import { Profissionais } from '@/pages/Profissionais/Profissionais';
 import { Servicos } from '@/pages/Servicos/Servicos';
 
@@ -29,6 +30,7 @@ export const stackScreens = {
   Login,
   LoginUnidades,
   MeusDados,
+  NaoEncontrado,
   Profissionais,
   Servicos,
 };

@@ -27,6 +27,7 @@ export const stackScreens = {
   Login: lazyScreen(() => import('./lazyScreens').then((m) => m.Login)),
   LoginUnidades: lazyScreen(() => import('./lazyScreens').then((m) => m.LoginUnidades)),
   MeusDados: lazyScreen(() => import('./lazyScreens').then((m) => m.MeusDados)),
+  NaoEncontrado: lazyScreen(() => import('./lazyScreens').then((m) => m.NaoEncontrado)),
   Profissionais: lazyScreen(() => import('./lazyScreens').then((m) => m.Profissionais)),
   Servicos: lazyScreen(() => import('./lazyScreens').then((m) => m.Servicos)),
 } satisfies Screens;

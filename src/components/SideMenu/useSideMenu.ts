@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { crashReports } from '@/platform/crashReports';
 import type { PickedPicture } from '@/platform/imagePicker/types';
@@ -47,11 +47,27 @@ export function useSideMenu({ navigation, state }: DrawerContentComponentProps) 
     await choosePhotoSource(photoUpload.run);
   });
 
-  const openEntry = (entry: MenuEntry): void => {
-    if (entry.id === 'sair') return signingOut.pending ? undefined : confirmLogout(signingOut.run);
-    navigation.closeDrawer();
+  // The chosen entry's screen opens once the drawer has closed: in a browser the closing takes
+  // the open drawer's page out of the history, and the screen then gets a page of its own.
+  const chosen = useRef<MenuEntry | null>(null);
+  const drawerOpen = state.history.some((entry) => entry.type === 'drawer');
+  const openScreen = (entry: MenuEntry) => {
     if (entry.route) navigation.navigate('Dashboard', { screen: entry.route });
     else resetMainStack(menu.drawer, 'Home');
+  };
+  useEffect(() => {
+    const entry = chosen.current;
+    if (drawerOpen || !entry) return;
+    chosen.current = null;
+    // After the container has taken in the closing, which this effect runs ahead of.
+    setTimeout(() => openScreen(entry), 0);
+  });
+
+  const openEntry = (entry: MenuEntry): void => {
+    if (entry.id === 'sair') return signingOut.pending ? undefined : confirmLogout(signingOut.run);
+    if (!drawerOpen) return openScreen(entry);
+    chosen.current = entry;
+    navigation.closeDrawer();
   };
 
   return {

@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import { deviceFake } from '@/platform/device/fake';
 import { installFakeServer } from '@/routes/testing/fakeServer';
 import { renderShell, shownNavigation } from '@/routes/testing/renderShell';
+import { signedOutUser } from '@/store/reducers/userReducer';
 import { loginRedux } from '@/store';
 
 import { headerLeftFor } from './headerLeftFor';
@@ -63,9 +64,10 @@ describe('the stack header', () => {
 
   it.each([
     ['DetalhesAgendamento', { ageCodigo: 7 }, 'MinhaAgenda'],
-    ['DetalhesNoticia', { noticiaCompleta: {} }, 'Noticias'],
+    ['DetalhesNoticia', { codigo: '3', noticiaCompleta: {} }, 'Noticias'],
   ])('leads back from %s to its list tab, whatever opened it', async (route, params, tab) => {
-    await openShell();
+    // Both show the customer's own records, so they open for a signed-in customer.
+    await openShell({ user: { ...signedOutUser, id: '42' } });
     act(() => shownNavigation.current?.navigate('Horarios'));
     act(() => shownNavigation.current?.navigate(route, params));
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();

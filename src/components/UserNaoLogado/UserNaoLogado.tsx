@@ -16,11 +16,13 @@ export interface UserNaoLogadoProps {
   title: string;
   /** The hosting tab's picture, shown above the title. */
   image: ImageSourcePropType;
+  /** A sign-in leaves the screen where it is, which then shows what the panel stood for. */
+  staysAfterSignIn?: boolean;
 }
 
 /** Shown by a tab instead of its content while nobody is signed in. */
-export function UserNaoLogado({ title, image }: UserNaoLogadoProps) {
-  const panel = useUserNaoLogado(useNavigation());
+export function UserNaoLogado({ title, image, staysAfterSignIn = false }: UserNaoLogadoProps) {
+  const panel = useUserNaoLogado(useNavigation(), staysAfterSignIn);
   if (panel.loading) {
     return <CentredSpinner testID="user-nao-logado-loading" style={styles.loading} />;
   }

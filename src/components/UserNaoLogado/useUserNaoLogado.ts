@@ -19,7 +19,10 @@ import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
 import { resetStackToHome } from './resetStackToHome';
 
 /** The signed-out panel's state: its spinner, its one-press buttons and every sign-in. */
-export function useUserNaoLogado(navigation: NavigationProp<ParamListBase>) {
+export function useUserNaoLogado(
+  navigation: NavigationProp<ParamListBase>,
+  staysAfterSignIn = false,
+) {
   const dispatch = useAppDispatch();
   const pesCodigo = useAppSelector((state) => state.unidades.pesCodigo);
   const [loading, setLoading] = useState(false);
@@ -60,14 +63,16 @@ export function useUserNaoLogado(navigation: NavigationProp<ParamListBase>) {
             setLoading: setShownLoading,
             isShown,
             openCadastro: (params) => navigation.dispatch(StackActions.push('Cadastro', params)),
-            resetToHome: () => resetStackToHome(navigation),
+            resetToHome: () => {
+              if (!staysAfterSignIn) resetStackToHome(navigation);
+            },
           },
           tipo,
           idTerceiro,
           userInfo,
         ),
     };
-  }, [dispatch, navigation, pesCodigo, isShown]);
+  }, [dispatch, navigation, pesCodigo, isShown, staysAfterSignIn]);
 
   // One provider at a time: a second press would open a second sign-in over the first.
   const external = usePendingAction((signIn: (host: ProviderSignInHost) => Promise<void>) =>

@@ -80,7 +80,8 @@ async function rebook(request: RebookRequest, empresa: string, page: RefObject<P
     return;
   }
   const professionals = await page.current.choice.selectService(offering.service);
-  if (!professionals || !page.current.isOpen()) return;
+  // A booking link may name the service alone: the customer then chooses the professional.
+  if (!professionals || !page.current.isOpen() || !request.profissional) return;
   const professional = professionals.find((p) =>
     sameName(String(p.Pes_Nome ?? ''), request.profissional),
   );

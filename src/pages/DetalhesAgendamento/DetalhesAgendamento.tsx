@@ -10,8 +10,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AtualizadoEm } from '@/components/AtualizadoEm/AtualizadoEm';
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
+import { NotFoundPanel } from '@/components/NotFoundPanel/NotFoundPanel';
 import { RebookButton } from '@/components/RebookButton/RebookButton';
 import { colors } from '@/config/colors';
+import { translate } from '@/locales/translate';
 import { device } from '@/platform/device';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { navigateToTab } from '@/routes/navigateToTab';
@@ -46,6 +48,14 @@ export function DetalhesAgendamento() {
 
   if (screen.loading) {
     return <CentredSpinner testID="detalhes-carregando" />;
+  }
+  if (screen.notFound) {
+    return (
+      <NotFoundPanel
+        testID="detalhes-naoEncontrado"
+        message={translate('naoEncontrado.agendamento')}
+      />
+    );
   }
   const picker =
     device.os === 'ios' ? (

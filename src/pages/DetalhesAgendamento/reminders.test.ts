@@ -91,6 +91,7 @@ describe('onLeadTimeChosen', () => {
         title: 'Lembrete',
         message: 'Você tem Corte às 05/03/2030 14:45 agendado com Rafael Lima',
         icon: '@drawable/ic_noti_icon',
+        link: 'agendamentos/1001',
         date: new Date(2030, 2, 5, 14, 30),
       },
     ]);

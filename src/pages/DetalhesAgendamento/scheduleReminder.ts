@@ -23,7 +23,12 @@ export function scheduleReminder(
     info.Profissional;
   void reminderIndex.remember(ageCodigo).catch(reportUnexpected);
   return localNotifications.schedule(
-    { title: translate('detalhesAgendamento.lembrete'), message, icon: ICON },
+    {
+      title: translate('detalhesAgendamento.lembrete'),
+      message,
+      icon: ICON,
+      link: `agendamentos/${encodeURIComponent(String(ageCodigo))}`,
+    },
     at,
     reminderNotificationId(ageCodigo),
   );

@@ -63,7 +63,6 @@ describe('useDetalhesAgendamento', () => {
   it.each([
     ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
     ['a server error', async () => new Response('', { status: 500 })],
-    ['no record', async () => new Response(JSON.stringify({ result: [] }))],
   ])('after %s it alerts and offers no reminder', async (_, answer) => {
     fetchMock.mockImplementation(answer);
     const { result } = render();
@@ -75,6 +74,15 @@ describe('useDetalhesAgendamento', () => {
     });
     expect(result.current.mostrarLembrete).toBe(false);
     expect(result.current.info.Ser_Descricao).toBe('');
+    expect(result.current.notFound).toBe(false);
+  });
+
+  it('says the appointment is not found when the server holds no record of the code', async () => {
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ result: [] })));
+    const { result } = render();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.notFound).toBe(true);
+    expect(alertFake.last()).toBeUndefined();
   });
 
   it('without a network shows the copy kept at the last load, with its time, and no alert', async () => {

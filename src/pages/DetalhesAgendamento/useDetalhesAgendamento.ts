@@ -43,6 +43,8 @@ export function useDetalhesAgendamento(
   const [pickerVisible, setPickerVisible] = useState(false);
   const [tempos, setTempos] = useState<string | null>(null);
   const [savedAt, setSavedAt] = useState<Date | null>(null);
+  // The server holds no appointment of this code for the customer (an old or mistyped link).
+  const [notFound, setNotFound] = useState(false);
   const isMounted = useScreenOpen();
 
   // The stored reminder and the details arrive independently and fill different state; both
@@ -58,8 +60,13 @@ export function useDetalhesAgendamento(
       setSavedAt(copyTime);
       setLoading(false);
     },
-    onFailure: () => {
+    isExpected: (error) => error instanceof MissingDetails,
+    onFailure: (error) => {
       setLoading(false);
+      if (error instanceof MissingDetails) {
+        setNotFound(true);
+        return;
+      }
       alert.show(alertTitles.ops, alertTexts.appointmentDetailsFailed, [{ text: 'OK' }]);
       setMostrarLembrete(false);
     },
@@ -85,6 +92,7 @@ export function useDetalhesAgendamento(
 
   return {
     loading,
+    notFound,
     userId,
     reminderControls,
     cancelNow: () => void cancellation.run(cancelControls),

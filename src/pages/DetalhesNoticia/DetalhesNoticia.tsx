@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { MaterialIcons } from '@/components/Icons/MaterialIcons';
 import { newsDateText } from '@/components/NewsItem/newsDateText';
+import { NotFoundPanel } from '@/components/NotFoundPanel/NotFoundPanel';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
@@ -22,13 +23,28 @@ import { useDetalhesNoticia } from './useDetalhesNoticia';
 
 export function DetalhesNoticia() {
   const route = useRoute<RouteProp<MainStackParamList, 'DetalhesNoticia'>>();
-  const { loading, item, viewerVisible, openViewer, closeViewer } = useDetalhesNoticia(
+  const { loading, item, missing, viewerVisible, openViewer, closeViewer } = useDetalhesNoticia(
     route.params?.noticiaCompleta,
+    route.params?.codigo,
   );
   useBackToNoticias(useNavigation());
 
   if (loading) {
     return <CentredSpinner testID="detalhesNoticia-carregando" />;
+  }
+  if (missing) {
+    return missing === 'notFound' ? (
+      <NotFoundPanel
+        testID="detalhesNoticia-naoEncontrada"
+        message={translate('naoEncontrado.noticia')}
+      />
+    ) : (
+      <NotFoundPanel
+        testID="detalhesNoticia-falhou"
+        title="Ops"
+        message={translate('naoEncontrado.falhaNoticia')}
+      />
+    );
   }
   const picture = item.Not_Imagem ? { uri: item.Not_Imagem } : TenantConfig.LOGO_DARK;
   return (

@@ -3,6 +3,7 @@ import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import { keptSession } from '@/services/auth/keptSession';
 import { unverifiedSession } from '@/services/auth/unverifiedSession';
+import { silentSignIn } from '@/services/auth/silentSignIn';
 import { readEstabelecimento } from '@/services/establishment/Estabelecimento';
 import { fetchApresentacao } from '@/services/establishment/fetchApresentacao';
 import type { MaybeOffline } from '@/services/offline/withOfflineCopy';
@@ -49,6 +50,7 @@ export async function loadHome(context: HomeLoadContext): Promise<void> {
       unverifiedSession.mark();
     }
   }
+  silentSignIn.markSettled();
 
   if (context.isPresentationFailed()) context.setLoadingRecarregar(true);
   let presentation: MaybeOffline | null = null;

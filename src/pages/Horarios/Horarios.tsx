@@ -10,6 +10,7 @@ import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { formataData, toLocalDay } from '@/services/dates/dates';
 import { useAppSelector } from '@/store';
 
+import { BackToAgenda } from './BackToAgenda';
 import { Calendar } from './Calendar';
 import { ConfirmarAgendamento } from './ConfirmarAgendamento';
 import { Contador } from './Contador';
@@ -21,7 +22,12 @@ import { useHorarios } from './useHorarios';
 type Props = NativeStackScreenProps<MainStackParamList, 'Horarios'>;
 
 /** The free times of the chosen service and professional, and their booking. */
-export function Horarios({ route }: Props) {
+export function Horarios(props: Props) {
+  const serviceChosen = useAppSelector((state) => state.servico.Ser_Codigo != null);
+  return serviceChosen ? <ServiceTimes {...props} /> : <BackToAgenda />;
+}
+
+function ServiceTimes({ route }: Props) {
   // A link opened without parameters shows the current day, without coupon.
   const { existeCupom = false, dataSelecionadaAgenda = '', remarcar } = route.params ?? {};
   const screen = useHorarios(dataSelecionadaAgenda, remarcar);

@@ -25,7 +25,12 @@ export function Noticias() {
         <NewsCard
           item={item}
           testID={`noticias-card-${item.Not_Codigo || index}`}
-          onPress={() => navigation.navigate('DetalhesNoticia', { noticiaCompleta: item })}
+          onPress={() =>
+            navigation.navigate('DetalhesNoticia', {
+              codigo: item.Not_Codigo,
+              noticiaCompleta: item,
+            })
+          }
         />
       )}
       empty={

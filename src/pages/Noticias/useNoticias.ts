@@ -1,28 +1,12 @@
 import { useListTab } from '@/components/ListTab/useListTab';
 import type { NewsItem } from '@/components/NewsItem/NewsItem';
-import { toNewsItem } from '@/components/NewsItem/toNewsItem';
-import { TenantConfig } from '@/config/TenantConfig';
-import { ApiClient, endpoints, readList } from '@/services/api';
+import { loadNews } from '@/components/NewsItem/loadNews';
 
 export interface NoticiasState {
   loading: boolean;
   /** The last list received; null until one arrives. */
   news: NewsItem[] | null;
   signedIn: boolean;
-}
-
-async function loadNews(userId: string, signal: AbortSignal): Promise<NewsItem[] | null> {
-  const answer = await new ApiClient().get(
-    endpoints.buscaNoticia,
-    { api_key: TenantConfig.API_KEY, id: userId, tipo: 1 },
-    { signal },
-  );
-  // An item without its code cannot be marked read, so it is left out, not drawn blank.
-  return (
-    readList(answer)
-      ?.map(toNewsItem)
-      .filter((item) => item.Not_Codigo !== '') ?? null
-  );
 }
 
 /**

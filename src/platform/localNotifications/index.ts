@@ -38,12 +38,21 @@ AppState.addEventListener('change', (state) => {
 const RESUME_WINDOW_MS = 1000;
 const wasInForeground = () => Date.now() - activeSince > RESUME_WINDOW_MS;
 
+const LINK = 'link';
+
 function contentOf(notification: LocalNotification, data: Record<string, unknown> = {}) {
-  return { title: notification.title, body: notification.message, data };
+  const link = notification.link ? { [LINK]: notification.link } : {};
+  return { title: notification.title, body: notification.message, data: { ...data, ...link } };
 }
 
 function messageOf(notification: Notifications.Notification): string {
   return notification.request.content.body ?? '';
+}
+
+/** The app path the notification carries; a push's data is the sender's, so only text counts. */
+function linkOf(notification: Notifications.Notification): string | undefined {
+  const link: unknown = notification.request.content.data?.[LINK];
+  return typeof link === 'string' && link !== '' ? link : undefined;
 }
 
 export const localNotifications = {
@@ -76,7 +85,12 @@ export const localNotifications = {
       const { identifier } = response.notification.request;
       if (answered.has(identifier)) return;
       answered.add(identifier);
-      handler({ foreground, userInteraction: true, message: messageOf(response.notification) });
+      handler({
+        foreground,
+        userInteraction: true,
+        message: messageOf(response.notification),
+        link: linkOf(response.notification),
+      });
     };
     const received = Notifications.addNotificationReceivedListener((notification) => {
       if (cameFromPush(notification) || notification.request.content.data?.[SHOWN_NOW] === true) {

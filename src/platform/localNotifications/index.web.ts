@@ -24,21 +24,21 @@ function systemNotification(title: string, message: string): Notification | null
 }
 
 function present(notification: LocalNotification): void {
-  const { title, message } = notification;
+  const { title, message, link } = notification;
   const shown = systemNotification(title, message);
   if (shown) {
     shown.onclick = () => {
       const foreground = inForeground();
       window.focus();
       shown.close();
-      handler?.({ foreground, userInteraction: true, message });
+      handler?.({ foreground, userInteraction: true, message, link });
     };
     return;
   }
   notificationBanners.show({
     title,
     message,
-    onPress: () => handler?.({ foreground: true, userInteraction: true, message }),
+    onPress: () => handler?.({ foreground: true, userInteraction: true, message, link }),
   });
 }
 
@@ -75,6 +75,7 @@ export const localNotifications = {
     const entry: StoredSchedule = {
       title: notification.title,
       message: notification.message,
+      ...(notification.link ? { link: notification.link } : {}),
       id: id ?? `web-${Date.now()}-${nextId++}`,
       at: date.getTime(),
     };

@@ -14,7 +14,8 @@ function isStoredSchedule(value: unknown): value is StoredSchedule {
     typeof entry.id === 'string' &&
     typeof entry.at === 'number' &&
     typeof entry.title === 'string' &&
-    typeof entry.message === 'string'
+    typeof entry.message === 'string' &&
+    (entry.link === undefined || typeof entry.link === 'string')
   );
 }
 

@@ -7,6 +7,8 @@ export type LocalNotification = {
    * Phone builds always show the build's notification icon, set by the notifications plugin.
    */
   icon?: string;
+  /** The app path a tap opens (`agendamentos/123`), besides the message's alert. */
+  link?: string;
 };
 
 /** What the app learns when a notification reaches it or the customer taps one. */
@@ -16,6 +18,8 @@ export type NotificationEvent = {
   /** Whether the customer tapped the notification. */
   userInteraction: boolean;
   message: string;
+  /** The app path the notification carries, if any. */
+  link?: string;
 };
 
 export type NotificationEventHandler = (event: NotificationEvent) => void;

@@ -7,13 +7,13 @@ export type SentRequest = { method: string; url: string; body: unknown };
  * set up, and keeps every request sent.
  */
 export function installFakeServer() {
-  const replies = new Map<string, Reply>();
+  const replies = new Map<string, Reply | Promise<Reply>>();
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     sent.push({ method: init?.method ?? 'GET', url, body: init?.body });
     const path = new URL(url).pathname;
-    const reply = [...replies].find(([suffix]) => path.endsWith(suffix))?.[1] ?? {};
+    const reply = (await [...replies].find(([suffix]) => path.endsWith(suffix))?.[1]) ?? {};
     if (reply instanceof Error) throw reply;
     const text =
       typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? { result: [] });
@@ -21,7 +21,8 @@ export function installFakeServer() {
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {
-    reply(pathSuffix: string, reply: Reply): void {
+    /** A promise holds the answer back until it settles. */
+    reply(pathSuffix: string, reply: Reply | Promise<Reply>): void {
       replies.set(pathSuffix, reply);
     },
     sent: (pathSuffix: string): SentRequest[] =>

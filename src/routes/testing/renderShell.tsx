@@ -30,6 +30,7 @@ const screens = [
   'DetalhesHistoricoAgendamentos',
   'DetalhesHistoricoDespesas',
   'LoginUnidades',
+  'NaoEncontrado',
 ];
 
 // The drawer animates with native worklets, which unit tests do not have.

@@ -1,0 +1,26 @@
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import type { DrawerParamList } from '../DrawerParamList';
+import { withBookingRequest } from './bookingLink';
+import { withoutInMemoryParams } from './inMemoryParams';
+import { linkPrefixes } from './linkPrefixes';
+import { screenPaths } from './screenPaths';
+
+const config = { screens: screenPaths };
+
+/** The state a path opens: its screens, with a booking link turned into its request. */
+export function stateFromPath(path: string) {
+  const state = getStateFromPath<DrawerParamList>(path, config);
+  return state && withBookingRequest(state, Date.now());
+}
+
+/**
+ * Paths for every screen: the browser's address, Back, Forward and reload follow them, and on
+ * phones the same paths open the app from a link.
+ */
+export const appLinking: LinkingOptions<DrawerParamList> = {
+  prefixes: linkPrefixes(),
+  config,
+  getStateFromPath: stateFromPath,
+  getPathFromState: (state, options) => getPathFromState(withoutInMemoryParams(state), options),
+};
