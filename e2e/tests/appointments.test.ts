@@ -89,13 +89,9 @@ test('a reminder is refused before now, set, kept over a reload, and removed alo
   const shown = await page.getByTestId('detalhes-lembrete').textContent();
   assert.match(shown ?? '', / de \S+ de \d{4} às \d{2}:\d{2}$/);
 
-  // After a reload the app signs the customer in again from the stored sign-in.
+  // A reload stays on the details: the app signs the customer in again from the stored sign-in.
   await page.reload();
-  await page.getByTestId('home').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-carregando').waitFor({ state: 'hidden', timeout: 20_000 });
-  await page.getByTestId('tab-MinhaAgenda').click();
-  await card(page, TOMORROW).waitFor({ timeout: 15_000 });
-  await openDetails(page, TOMORROW);
+  await page.getByTestId('detalhesAgendamento').waitFor({ timeout: 30_000 });
   await page
     .getByTestId('detalhes-lembrete')
     .filter({ hasText: shown ?? '' })

@@ -8,8 +8,12 @@ import { screenPaths } from './screenPaths';
 
 const config = { screens: screenPaths };
 
-/** The state a path opens: its screens, with a booking link turned into its request. */
+/**
+ * The state a path opens: its screens, with a booking link turned into its request. The bare
+ * root names no screen, so the app opens as it starts (on the unit choice where there is one).
+ */
 export function stateFromPath(path: string) {
+  if (/^\/?(\?.*)?$/.test(path)) return undefined;
   const state = getStateFromPath<DrawerParamList>(path, config);
   return state && withBookingRequest(state, Date.now());
 }
