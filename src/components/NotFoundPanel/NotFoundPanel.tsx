@@ -7,7 +7,6 @@ import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
-import { Theme } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 import { navigateToTab } from '@/routes/navigateToTab';
 
@@ -33,7 +32,7 @@ export function NotFoundPanel({
       </AppText>
       <GenericButton
         testID={`${testID}-inicio`}
-        color={Theme.corBotao}
+        color={colors.button.background}
         style={styles.button}
         onPress={() => navigateToTab(navigation, 'Home')}
       >

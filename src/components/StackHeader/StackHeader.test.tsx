@@ -4,8 +4,8 @@ import { StatusBar } from 'react-native';
 import { deviceFake } from '@/platform/device/fake';
 import { installFakeServer } from '@/routes/testing/fakeServer';
 import { renderShell, shownNavigation } from '@/routes/testing/renderShell';
-import { signedOutUser } from '@/store/reducers/userReducer';
 import { loginRedux } from '@/store';
+import { signedOutUser } from '@/store/reducers/userReducer';
 
 import { headerLeftFor } from './headerLeftFor';
 

@@ -1,6 +1,6 @@
 import { useListTab } from '@/components/ListTab/useListTab';
-import type { NewsItem } from '@/components/NewsItem/NewsItem';
 import { loadNews } from '@/components/NewsItem/loadNews';
+import type { NewsItem } from '@/components/NewsItem/NewsItem';
 
 export interface NoticiasState {
   loading: boolean;

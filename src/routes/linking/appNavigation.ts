@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 
 import type { DrawerParamList } from '../DrawerParamList';
-import { screenPaths } from './screenPaths';
 import { stateFromPath } from './appLinking';
+import { screenPaths } from './screenPaths';
 
 /** The app's one navigation container, for what opens a screen from outside one. */
 export const appNavigation = createNavigationContainerRef<DrawerParamList>();

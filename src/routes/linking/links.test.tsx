@@ -6,10 +6,10 @@ import { alertFake } from '@/platform/alert/fake';
 import { onNotificationEvent } from '@/startup/onNotificationEvent';
 import { signedOutUser } from '@/store/reducers/userReducer';
 
-import { installFakeServer } from '../testing/fakeServer';
-import { renderShell, shownNavigation } from '../testing/renderShell';
 import { appLinking, stateFromPath } from './appLinking';
 import { linkPrefixes } from './linkPrefixes';
+import { installFakeServer } from '../testing/fakeServer';
+import { renderShell, shownNavigation } from '../testing/renderShell';
 
 const signedIn = { user: { ...signedOutUser, id: '5001' } };
 
