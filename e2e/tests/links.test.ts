@@ -8,7 +8,10 @@ import { visible } from '../support/historyPeriod';
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
 import { signInWithEmail } from '../support/signIn';
+import { runAt } from '../support/testClock';
 
+// A Tuesday morning: the booking link's service is offered that day.
+runAt('2026-03-10 10:00');
 const app = startAppSession();
 
 /** Seeded: the demo customer's appointment tomorrow, and their first news item. */
