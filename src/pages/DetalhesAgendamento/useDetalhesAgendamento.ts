@@ -60,10 +60,9 @@ export function useDetalhesAgendamento(
       setSavedAt(copyTime);
       setLoading(false);
     },
-    isExpected: (error) => error instanceof MissingDetails,
     onFailure: (error) => {
       setLoading(false);
-      if (error instanceof MissingDetails) {
+      if (error instanceof UnreadableAnswerError) {
         setNotFound(true);
         return;
       }

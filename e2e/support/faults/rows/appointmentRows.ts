@@ -13,6 +13,7 @@ async function detailsOpen(page: Page): Promise<void> {
 }
 
 const details = silent('detalhesAgendamento');
+const notFound = silent('detalhes-naoEncontrado');
 const detailsFailed = alertWith('Não foi possível buscar os detalhes do agendendamento', details);
 
 /** An appointment's details and its cancellation. */
@@ -28,8 +29,9 @@ export const appointmentRows: FaultRow[] = [
     },
     trigger: ({ page }) => firstCard(page).click(),
     onFailure: detailsFailed,
-    onNoResult: either(detailsFailed, details),
-    onEmpty: either(detailsFailed, details),
+    // No record of the code: the screen says the appointment is not found.
+    onNoResult: notFound,
+    onEmpty: notFound,
     onMalformed: details,
   },
   {
