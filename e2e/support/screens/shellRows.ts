@@ -1,3 +1,4 @@
+import { appUrl } from '../browser';
 import { sandbox } from '../sandbox';
 import type { ScreenRow } from './ScreenRow';
 import { homeLoaded, shows, tap } from './steps';
@@ -17,6 +18,21 @@ export const shellRows: ScreenRow[] = [
     screen: 'LoginUnidades',
     variant: 'multiUnit',
     reach: (page) => shows(page, 'login-unidades'),
+  },
+  {
+    screen: 'NaoEncontrado',
+    reach: async (page) => {
+      await page.goto(appUrl() + 'nada/por/aqui');
+      await shows(page, 'naoEncontrado');
+    },
+  },
+  {
+    // A link to a screen of the customer's own account, opened signed out.
+    screen: 'SignInGate',
+    reach: async (page) => {
+      await page.goto(appUrl() + 'meus-dados');
+      await shows(page, 'user-nao-logado');
+    },
   },
   {
     screen: 'AlertDialog',
