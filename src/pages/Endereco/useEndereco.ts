@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
-import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppSelector } from '@/store';
 
 import { emptyAddress, type AddressFields } from './AddressFields';
@@ -14,23 +14,18 @@ import { saveAddress } from './saveAddress';
 /** The address form, its load and its save, tied to the screen's life. */
 export function useEndereco() {
   const user = useAppSelector((state) => state.user);
-  const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const [address, setAddress] = useState<AddressFields>(emptyAddress);
   const isShown = useScreenOpen();
 
   // Loads again whenever anything about the signed-in customer changes.
-  useServerLoad((signal) => loadAddress(user.id ?? '', signal), {
+  const load = useLoadState((signal) => loadAddress(user.id ?? '', signal), {
     keys: Object.values(user),
-    onAnswer: (loaded) => {
-      setAddress(loaded);
-      setLoading(false);
-    },
-    onFailure: () => {
-      setLoading(false);
-      alert.show(alertTitles.ops, alertTexts.addressFailed);
-    },
+    onAnswer: setAddress,
+    onFailure: () => alert.show(alertTitles.ops, alertTexts.addressFailed),
   });
+  // The spinner covers the first load only; later ones refill the form in place.
+  const loading = load.status === 'loading' && load.data === undefined && load.error === undefined;
 
   const save = usePendingAction(() =>
     saveAddress({

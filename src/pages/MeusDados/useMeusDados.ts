@@ -5,8 +5,8 @@ import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { CredentialStore } from '@/services/auth/CredentialStore';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
-import { useServerLoad } from '@/services/load/useServerLoad';
 import { persistedKeys } from '@/services/persistedKeys';
 import { useAppSelector } from '@/store';
 
@@ -23,7 +23,6 @@ import { saveProfile } from './saveProfile';
 export function useMeusDados(focusField: (field: ProfileField) => void) {
   const user = useAppSelector((state) => state.user);
   const id = user.id ?? '';
-  const [loading, setLoading] = useState(true);
   const [form, setForm] = useState<ProfileRecord>(emptyProfile);
   const [passwords, setPasswords] = useState<PasswordFields>(emptyPasswords);
   const [savingData, setSavingData] = useState(false);
@@ -33,7 +32,7 @@ export function useMeusDados(focusField: (field: ProfileField) => void) {
   const isShown = useScreenOpen();
 
   // Loads again whenever anything about the signed-in customer changes.
-  useServerLoad(
+  const load = useLoadState(
     async (signal) => {
       const stored = await CredentialStore.getItem(persistedKeys.idTerceiro).catch(
         (error: unknown) => {
@@ -48,18 +47,15 @@ export function useMeusDados(focusField: (field: ProfileField) => void) {
     {
       when: user.id !== null,
       keys: Object.values(user),
-      onStart: () => setLoading(true),
       onAnswer: (profile) => {
         setForm(profile);
         setPasswords(emptyPasswords);
-        setLoading(false);
       },
-      onFailure: () => {
-        setLoading(false);
-        alert.show(alertTitles.ops, alertTexts.profileFailed);
-      },
+      onFailure: () => alert.show(alertTitles.ops, alertTexts.profileFailed),
     },
   );
+  // Nobody signed in yet is a profile still to come.
+  const loading = load.status === 'idle' || load.status === 'loading';
 
   const whileShown = (set: (value: boolean) => void) => (value: boolean) => {
     if (isShown()) set(value);
