@@ -256,6 +256,8 @@ export const en_US: TextTable = {
     confirmarAgendamento: 'Confirm Schedule ?',
     arrastar: 'Drag',
     proximoDia: 'Next day with free times',
+    diasComHorarios: 'Days with free times',
+    livres: 'free times',
     horarioOcupado: "The day's times have been refreshed: choose another one.",
   },
   meusDados: {

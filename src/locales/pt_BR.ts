@@ -257,6 +257,8 @@ export const pt_BR = {
     confirmarAgendamento: 'Confirmar Agendamento ?',
     arrastar: 'Arraste',
     proximoDia: 'Próximo dia com horários',
+    diasComHorarios: 'Dias com horários livres',
+    livres: 'horários livres',
     horarioOcupado: 'Os horários do dia foram atualizados: escolha outro.',
   },
   meusDados: {

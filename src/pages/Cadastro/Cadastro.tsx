@@ -62,6 +62,7 @@ export function Cadastro() {
           placeholder="E-mail"
           maxLength={60}
           keyboardType="email-address"
+          autoComplete="email"
           value={form.email}
           onChangeText={setField('email')}
           returnKeyType="next"
@@ -77,6 +78,7 @@ export function Cadastro() {
           placeholder={translate('cadastro.senha')}
           maxLength={15}
           secureTextEntry
+          autoComplete="new-password"
           value={form.senha}
           onChangeText={setField('senha')}
           returnKeyType="next"
@@ -94,6 +96,7 @@ export function Cadastro() {
           ref={celularField}
           testID="cadastro-celular"
           mask={masks.phone(cadastro.ddi)}
+          autoComplete="tel"
           prefix={masks.phonePrefix(cadastro.ddi)}
           placeholder={translate('cadastro.celular')}
           keyboardType="decimal-pad"

@@ -46,6 +46,7 @@ export function Endereco() {
         <MaskedInput
           testID="endereco-cep"
           mask={masks.cep}
+          autoComplete="postal-code"
           placeholder="Ex: 00000-000"
           keyboardType="numeric"
           value={address.cep}

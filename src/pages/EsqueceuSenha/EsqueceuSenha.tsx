@@ -20,6 +20,7 @@ export function EsqueceuSenha() {
         testID="esqueceu-senha-email"
         placeholder="E-mail"
         keyboardType="email-address"
+        autoComplete="email"
         value={recovery.email ?? ''}
         onChangeText={recovery.setEmail}
         returnKeyType="send"

@@ -5,6 +5,7 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { translate } from '@/locales/translate';
 
 import { contadorColor } from './contadorColor';
 import type { DayCount } from './DayCount';
@@ -28,6 +29,7 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
       testID="horarios-contador"
       // The days act as tabs over the time list below: one is always the one shown.
       accessibilityRole="tablist"
+      aria-label={translate('horarios.diasComHorarios')}
       renderItem={({ item, index }) => {
         const pressed = item.Dia === contadorPressionado;
         return (
@@ -36,6 +38,7 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
               testID={`horarios-contador-${index}`}
               accessibilityRole="tab"
               aria-selected={pressed}
+              accessibilityLabel={`${item.Dia}, ${item.Total} ${translate('horarios.livres')}`}
               style={[styles.pill, pressed && styles.pressed]}
               onPress={() => buscaHorario(item)}
             >

@@ -153,8 +153,8 @@ describe('Horarios with any professional', () => {
     });
     renderHorarios({ pesCodigo: '' });
     expect(await screen.findByTestId('horarios-semana')).toBeTruthy();
-    expect(screen.queryByTestId('horarios-swipe-3')).toBeNull();
-    expect(screen.getByTestId('horarios-swipe-4')).toBeTruthy();
+    expect(screen.queryByTestId('horarios-swipe-3', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('horarios-swipe-4', { includeHiddenElements: true })).toBeTruthy();
     expect(server.sent('/horarioContador')).toHaveLength(0);
   });
 

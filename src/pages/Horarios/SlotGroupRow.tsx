@@ -31,7 +31,14 @@ export function SlotGroupRow(props: Props) {
   const picture = group.Imagem ? { uri: group.Imagem } : TenantConfig.LOGO_DARK;
   const hint =
     group.horarios.length > 4 ? (
-      <View style={styles.hint} testID={`horarios-swipe-${code}`}>
+      // A picture of the gesture: the times themselves are reachable without it.
+      <View
+        style={styles.hint}
+        testID={`horarios-swipe-${code}`}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Pulse duration={1500}>
           <Image source={swipe} style={styles.swipe} />
         </Pulse>
@@ -75,6 +82,8 @@ export function SlotGroupRow(props: Props) {
           <TouchableOpacity
             testID={`horarios-hora-${code}-${index}`}
             accessibilityRole="button"
+            // "Todos" lists the same time under several professionals: each says whose it is.
+            accessibilityLabel={`${(item.DataIni ?? '').slice(0, 5)}, ${capitalizeWords(group.Apelido ?? '')}`}
             style={[
               styles.time,
               pressedDataIni !== undefined && pressedDataIni === item.DataIni && styles.pressed,

@@ -26,6 +26,7 @@ export function Login() {
         testID="login-email"
         placeholder="E-mail"
         keyboardType="email-address"
+        autoComplete="email"
         value={login.email}
         onChangeText={login.setEmail}
         returnKeyType="next"
@@ -38,6 +39,7 @@ export function Login() {
         testID="login-senha"
         placeholder={translate('login.senha')}
         secureTextEntry
+        autoComplete="current-password"
         value={login.password}
         onChangeText={login.setPassword}
         returnKeyType="next"

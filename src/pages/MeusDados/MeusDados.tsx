@@ -77,6 +77,7 @@ export function MeusDados() {
         prefix={masks.phonePrefix(form.ddi)}
         placeholder={translate('meusDados.celular')}
         keyboardType="phone-pad"
+        autoComplete="tel"
         value={form.celular}
         onChangeText={setField('celular')}
       />
@@ -118,6 +119,7 @@ export function MeusDados() {
           <IconTextField
             icon="lock"
             testID="meus-dados-senha-atual"
+            autoComplete="current-password"
             placeholder={translate('meusDados.senhaAtual')}
             secureTextEntry
             value={passwords.atual}
@@ -130,6 +132,7 @@ export function MeusDados() {
             ref={novaField}
             icon="lock"
             testID="meus-dados-nova-senha"
+            autoComplete="new-password"
             placeholder={translate('meusDados.novaSenha')}
             secureTextEntry
             value={passwords.nova}
@@ -142,6 +145,7 @@ export function MeusDados() {
             ref={confirmacaoField}
             icon="lock"
             testID="meus-dados-confirmar-senha"
+            autoComplete="new-password"
             placeholder={translate('meusDados.confirmarSenha')}
             secureTextEntry
             value={passwords.confirmacao}
