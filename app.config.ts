@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import portugueseTexts from './assets/locales/pt.json';
+import { appLinkConfig } from './plugins/appLinks';
 import { linkQuerySchemes } from './plugins/linkQuerySchemes';
 import { googleIosUrlScheme, nativeBuildSettings as native } from './plugins/nativeBuildSettings';
 import { privacyManifest } from './plugins/privacyManifest';
@@ -40,6 +41,9 @@ if (process.env.EXPO_PUBLIC_RELEASE === '1') {
   }
 }
 
+// https links of the tenant's domain open the app (the domain serves `npm run app-links`' files).
+const appLinks = appLinkConfig(process.env.EXPO_PUBLIC_APP_LINK_DOMAIN);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tarvelo Barbearia',
@@ -59,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.tarvelo.barbearia',
     usesAppleSignIn: true,
     privacyManifests: privacyManifest,
+    ...appLinks.ios,
   },
   android: {
     adaptiveIcon: {
@@ -70,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
     package: 'com.tarvelo.barbearia',
     googleServicesFile: native.googleServicesFile,
+    ...appLinks.android,
     // What the app uses; what its libraries would add beyond that is blocked below.
     permissions: [
       'INTERNET',
