@@ -1,13 +1,27 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from '../e2e/support/browser';
+import { PHONE } from '../e2e/support/browser';
+import { SHOP_TIME_ZONE } from '../e2e/support/testClock';
 
 /**
- * A phone-sized page as the browser tests open it. The functions that the bench sends into the
- * page are compiled by tsx, which wraps named functions in a `__name` helper the page lacks.
+ * A phone-sized page held as the browser tests hold one, on the machine's own clock: a test's
+ * clock replaces `performance`, timers and animation frames, which the bench measures with.
+ * The export points at the bench sandbox itself, so nothing is routed. The functions that the
+ * bench sends into the page are compiled by tsx, which wraps named functions in a `__name`
+ * helper the page lacks.
  */
-export async function openBenchPage(browser: Browser): Promise<PhonePage> {
-  const phone = await openPhonePage(browser);
-  await phone.context.addInitScript('window.__name = (target) => target;');
-  return phone;
+export async function openBenchPage(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: PHONE.viewport,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    isMobile: PHONE.touch,
+    hasTouch: PHONE.touch,
+    reducedMotion: 'no-preference',
+    locale: 'pt-BR',
+    timezoneId: SHOP_TIME_ZONE,
+  });
+  await context.addInitScript('window.__name = (target) => target;');
+  return { context, page: await context.newPage() };
 }
