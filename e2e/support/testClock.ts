@@ -55,9 +55,25 @@ export function testNow(): Date {
 }
 
 /**
- * Gives every page of the context the test's clock; before its first navigation. It runs on: a
- * held `Date` would stop the app's animations, which count time with it.
+ * Gives every page of the context the test's clock, before its first navigation: `Date` reads the
+ * test's instant and runs on from it. Only `Date` moves; Playwright's clock would also take over
+ * the timers, and it logs what a timer's callback throws instead of raising it on the page, so
+ * the tests' watch for page errors would go blind.
  */
 export async function setBrowserClock(context: BrowserContext): Promise<void> {
-  await context.clock.install({ time: testNow() });
+  // A script's text, not a function: the test runner's compiler wraps functions in helpers
+  // that the page does not have.
+  await context.addInitScript({ content: shiftedDate(testNow().getTime() - Date.now()) });
 }
+
+/** The page's `Date` as it is, moved by `offsetMs`. */
+const shiftedDate = (offsetMs: number): string => `{
+  const RealDate = Date;
+  const now = () => RealDate.now() + ${offsetMs};
+  globalThis.Date = new Proxy(RealDate, {
+    construct: (target, args, newTarget) =>
+      Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
+    apply: () => new RealDate(now()).toString(),
+    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+  });
+}`;
