@@ -7,7 +7,7 @@ import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
-import { reminderLeadTimes } from './reminderLeadTimes';
+import { reminderLeadTimes } from './reminders';
 
 type Props = {
   onPress: (value: string) => void;

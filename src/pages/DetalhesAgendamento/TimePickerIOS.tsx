@@ -12,7 +12,7 @@ import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
-import { reminderLeadTimes, type ReminderLeadTime } from './reminderLeadTimes';
+import { reminderLeadTimes, type ReminderLeadTime } from './reminders';
 
 type Props = {
   /** The selected value; "" or null is the first entry. */

@@ -11,7 +11,7 @@ import { calendarEvents } from '@/services/calendar/calendarEvents';
 import { persistedKeys } from '@/services/persistedKeys';
 
 import { cancelAppointment, type CancelControls } from './cancelAppointment';
-import { reminderNotificationId } from './reminderNotificationId';
+import { reminderNotificationId } from './reminders';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 const flush = async () => {

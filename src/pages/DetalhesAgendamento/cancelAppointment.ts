@@ -8,7 +8,7 @@ import { isOffline } from '@/services/offline/isOffline';
 import { showNoConnection } from '@/services/offline/showNoConnection';
 
 import { forgetCancelled } from './forgetCancelled';
-import { removeReminder } from './removeReminder';
+import { removeReminder } from './reminders';
 
 export interface CancelControls {
   ageCodigo: string | number;

@@ -8,9 +8,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { toast } from '@/platform/toast';
 
 import type { ReminderControls } from './ReminderControls';
-import { reminderKey } from './reminderKey';
-import { reminderTime } from './reminderTime';
-import { scheduleReminder } from './scheduleReminder';
+import { reminderKey, reminderTime, scheduleReminder } from './reminders';
 
 /**
  * Sets the reminder `value` minutes before the appointment; "" closes the picker without one.

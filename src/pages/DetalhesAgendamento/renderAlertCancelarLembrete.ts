@@ -2,7 +2,7 @@ import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 
 import type { ReminderControls } from './ReminderControls';
-import { removeReminder } from './removeReminder';
+import { removeReminder } from './reminders';
 
 /** Asks whether to remove the appointment's reminder, and removes it on "Sim". */
 export function renderAlertCancelarLembrete(controls: ReminderControls): void {

@@ -11,7 +11,7 @@ import { persistedKeys } from '@/services/persistedKeys';
 import { clockAt } from '@/testing/clockAt';
 
 import { emptyDetails } from './AppointmentDetails';
-import { reminderNotificationId } from './reminderNotificationId';
+import { reminderNotificationId } from './reminders';
 import { replaceOld, type Replacement } from './replaceOld';
 
 // Tuesday 10 March 2026, 10:00: the fixtures' 2030 lies ahead whatever the machine's date.

@@ -11,10 +11,7 @@ import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointme
 
 import { forgetCancelled } from './forgetCancelled';
 import type { ReminderControls } from './ReminderControls';
-import { reminderKey } from './reminderKey';
-import { reminderTime } from './reminderTime';
-import { removeReminder } from './removeReminder';
-import { scheduleReminder } from './scheduleReminder';
+import { reminderKey, reminderTime, removeReminder, scheduleReminder } from './reminders';
 import { showBothHeld } from './showBothHeld';
 
 export type Replacement = {

@@ -8,7 +8,7 @@ import { cancelOnServer } from '@/services/booking/cancelOnServer';
 import { lookUpWanted } from '@/services/booking/lookUpWanted';
 
 import { forgetCancelled } from './forgetCancelled';
-import { removeReminder } from './removeReminder';
+import { removeReminder } from './reminders';
 import { showBothHeld } from './showBothHeld';
 
 /** The customer chose not to hold both: the new one goes, and they are told how it went. */

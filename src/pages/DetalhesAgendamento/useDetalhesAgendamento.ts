@@ -21,8 +21,7 @@ import {
 import { cancelAppointment, sendCancellation } from './cancelAppointment';
 import { onLeadTimeChosen } from './onLeadTimeChosen';
 import type { ReminderControls } from './ReminderControls';
-import { reminderKey } from './reminderKey';
-import { reminderTime } from './reminderTime';
+import { reminderKey, reminderTime } from './reminders';
 import { renderAlertCancelarLembrete } from './renderAlertCancelarLembrete';
 import { useReminderDelivery } from './useReminderDelivery';
 

@@ -1,4 +1,0 @@
-/** Where an appointment's reminder text is stored: the bare appointment code. */
-export function reminderKey(ageCodigo: string | number): string {
-  return String(ageCodigo);
-}
