@@ -11,6 +11,37 @@ const nodeTransform = {
   ],
 };
 
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/hashes|react-redux|@reduxjs/toolkit|immer|react-native-.*))',
+];
+const googleSignInMock =
+  '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js';
+
+/**
+ * The app shell on each phone system with the phone facilities themselves, the libraries
+ * stood in for at their native side: a fault that only a phone would hit shows here.
+ */
+const phoneShell = (platform) => ({
+  displayName: `phone shell (${platform})`,
+  preset: `jest-expo/${platform}`,
+  // The platform presets pass the platform to Babel but, without a Babel config file, no preset.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })],
+        caller: { name: 'metro', bundler: 'jest', platform },
+      },
+    ],
+  },
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.phone.test.tsx'],
+  setupFiles: [googleSignInMock, '<rootDir>/src/testing/phone/nativeBoundaries.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/settleBeforeCleanup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns,
+});
+
 module.exports = {
   // The first render of the navigation shell loads much of the app: generous limits keep a
   // busy machine from failing tests that are merely slow.
@@ -20,20 +51,19 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['\\.phone\\.test\\.tsx$'],
       // The Google Sign-In SDK's own mock of its native module, for the phone variant's tests.
-      setupFiles: [
-        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-      ],
+      setupFiles: [googleSignInMock],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
       moduleNameMapper: {
         // Every platform facility resolves to its in-memory fake in unit tests.
         '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/hashes|react-redux|@reduxjs/toolkit|immer|react-native-.*))',
-      ],
+      transformIgnorePatterns,
     },
+    phoneShell('android'),
+    phoneShell('ios'),
     {
       displayName: 'plugins',
       testEnvironment: 'node',
