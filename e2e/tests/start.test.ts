@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { launchBrowser, openPhonePage } from '../support/browser';
+import { signInWithEmail } from '../support/signIn';
 import { runAt } from '../support/testClock';
 import { until } from '../support/until';
 
@@ -80,4 +81,58 @@ test('npm start with a platform configured runs the app against it, without the 
   );
   const first = platform.seen.find((url) => url.pathname.startsWith('/api/'));
   assert.equal(first?.searchParams.get('api_key'), 'tenant.key01');
+});
+
+test('npm start -- --network serves the sandbox and the app on the given address, and the demo signs in there', async () => {
+  // 127.0.0.2 stands in for the machine's network address: nothing leaves loopback.
+  const host = '127.0.0.2';
+  const [appPort, sandboxPort] = [await freePort(), await freePort()];
+  const start = spawn(
+    process.execPath,
+    ['sandbox/start-dev.js', `--network=${host}`, '--port', String(appPort)],
+    {
+      cwd: ROOT,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        SANDBOX_PORT: String(sandboxPort),
+        // The sandbox's seed lies around the pages' instant.
+        SANDBOX_NOW: '2026-03-10T10:00:00-03:00',
+        SANDBOX_CLOCK: 'runs',
+        METRO_CACHE_DIR: join(tmpdir(), 'tarvelo-start-test-network-bundler-cache'),
+      },
+    },
+  );
+  after(() => {
+    if (start.pid && start.exitCode === null) process.kill(-start.pid, 'SIGTERM');
+  });
+  let output = '';
+  start.stdout.on('data', (chunk) => (output += String(chunk)));
+  start.stderr.on('data', (chunk) => (output += String(chunk)));
+
+  const address = `http://${host}:${appPort}`;
+  await until('the web address', 240_000, () => output.trimEnd().endsWith(address));
+  assert.match(
+    output,
+    new RegExp(`Sandbox listening on http://${host.replaceAll('.', '\\.')}:${sandboxPort}`),
+  );
+  assert.match(output, /Demo customer: cliente@tarvelo\.test, password 123456/);
+  // The control API answers this machine alone; a loopback peer is this machine.
+  const control = await fetch(`http://${host}:${sandboxPort}/__control/requests`, {
+    headers: { 'Content-Type': 'application/json' },
+  });
+  assert.equal(control.status, 200);
+
+  const browser = await launchBrowser();
+  after(() => browser.close());
+  const { page, pageErrors } = await openPhonePage(browser);
+  await page.goto(address);
+  await page.getByTestId('tab-MinhaAgenda').click({ timeout: 60_000 });
+  await signInWithEmail(page);
+  await page.locator('[data-testid^="minhaAgenda-card-"]').first().waitFor({ timeout: 30_000 });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

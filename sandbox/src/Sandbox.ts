@@ -9,6 +9,7 @@ import { handleControl } from './control/handleControl';
 import { FaultTable } from './faults';
 import { applyCors } from './http/cors';
 import type { Incoming } from './http/Incoming';
+import { isLoopbackPeer } from './http/isLoopbackPeer';
 import { BodyTooLarge, readBody } from './http/readBody';
 import { requestTarget } from './http/requestTarget';
 import { sendJson } from './http/send';
@@ -76,13 +77,16 @@ export class Sandbox {
     this.objects.clear();
   }
 
-  /** Listens on loopback only; resolves with the base URL. */
-  listen(port: number): Promise<string> {
+  /**
+   * Listens on loopback unless given another address (the local network's, for a phone);
+   * resolves with the base URL. The control API answers loopback peers alone, whatever it is.
+   */
+  listen(port: number, host: string = loopback): Promise<string> {
     return new Promise((resolve, reject) => {
       this.server.once('error', reject);
-      this.server.listen(port, loopback, () => {
+      this.server.listen(port, host, () => {
         const { port: actual } = this.server.address() as AddressInfo;
-        resolve(`http://${loopback}:${actual}`);
+        resolve(`http://${host.includes(':') ? `[${host}]` : host}:${actual}`);
       });
     });
   }
@@ -101,6 +105,9 @@ export class Sandbox {
       if (!target) return sendJson(res, 400, { error: 'malformed request target or Host' });
       const { url } = target;
       const control = url.pathname === '/__control' || url.pathname.startsWith('/__control/');
+      if (control && !isLoopbackPeer(req.socket.remoteAddress)) {
+        return sendJson(res, 403, { error: 'the control API answers this machine alone' });
+      }
       // The control API is for tests on this machine: no page in a browser may reach it.
       if (!control) applyCors(req, res);
       if (req.method === 'OPTIONS') {

@@ -1,9 +1,11 @@
 import { readClockSetting } from './clock/readClockSetting';
 import { Sandbox } from './Sandbox';
 import { seedVariants, type SeedVariant } from './seed/types';
-import { defaultPort } from './settings';
+import { defaultPort, loopback } from './settings';
 
 const port = Number(process.env.SANDBOX_PORT ?? defaultPort);
+// Loopback unless told: `npm start -- --network` serves the sandbox to the local network.
+const host = process.env.SANDBOX_HOST?.trim() || loopback;
 // The machine's clock unless SANDBOX_NOW names an instant (SANDBOX_CLOCK=runs lets it run on).
 const clock = process.env.SANDBOX_NOW
   ? readClockSetting(process.env.SANDBOX_NOW, process.env.SANDBOX_CLOCK === 'runs')
@@ -21,7 +23,7 @@ const sandbox = new Sandbox({
 });
 
 sandbox
-  .listen(port)
+  .listen(port, host)
   .then((url) => console.log(`Sandbox listening on ${url}`))
   .catch((error: unknown) => {
     console.error(`Sandbox could not start: ${String(error)}`);
