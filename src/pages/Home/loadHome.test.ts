@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { reachabilityFake } from '@/platform/reachability/fake';
 import { keptSession } from '@/services/auth/keptSession';
 import { unverifiedSession } from '@/services/auth/unverifiedSession';
 import { alteraData, createAppStore, loginRedux } from '@/store';
@@ -142,12 +143,21 @@ describe('loadHome: a start without network', () => {
     await keptSession.save({ ...signedOutUser, ...kept, email: 'ana@example.test' });
   });
 
-  it('keeps the customer signed in as last time, to be asked again once back', async () => {
+  it.each([
+    [
+      'without a network keeps the customer signed in as last time, to be asked again',
+      false,
+      '5001',
+    ],
+    ['with a network whose server fails leaves them signed out', true, null],
+  ])('%s', async (_, connected, id) => {
+    reachabilityFake.setConnected(connected);
     fetchMock.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
     const { store, context } = setUp();
     await loadHome(context);
-    expect(store.getState().user).toMatchObject({ id: '5001', usuNome: 'Ana', pesCodigo: '7001' });
-    expect(unverifiedSession.is()).toBe(true);
+    expect(store.getState().user.id).toBe(id);
+    if (id) expect(store.getState().user).toMatchObject({ usuNome: 'Ana', pesCodigo: '7001' });
+    expect(unverifiedSession.is()).toBe(id !== null);
   });
 
   it.each([

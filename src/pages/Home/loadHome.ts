@@ -6,6 +6,7 @@ import { silentSignIn } from '@/services/auth/silentSignIn';
 import { unverifiedSession } from '@/services/auth/unverifiedSession';
 import { readEstabelecimento } from '@/services/establishment/Estabelecimento';
 import { fetchApresentacao } from '@/services/establishment/fetchApresentacao';
+import { isOffline } from '@/services/offline/isOffline';
 import type { MaybeOffline } from '@/services/offline/withOfflineCopy';
 import { persistedKeys, type CredentialKey } from '@/services/persistedKeys';
 import { alteraData, loginRedux } from '@/store';
@@ -41,9 +42,9 @@ export async function loadHome(context: HomeLoadContext): Promise<void> {
     dispatch,
     signedOutAtStart,
   );
-  // No answer (a start without network): the customer stays signed in as last time, and the
-  // server is asked again once the network returns.
-  if (outcome === 'unknown' && !context.getState().user.id) {
+  // No answer for want of a network: the customer stays signed in as last time, and the server
+  // is asked again once the network returns. A server that fails leaves them signed out.
+  if (outcome === 'unknown' && !context.getState().user.id && (await isOffline())) {
     const kept = await keptSession.read().catch(reportAndResolve(null));
     if (kept) {
       dispatch(loginRedux(kept));
