@@ -3,7 +3,6 @@
  * store, AsyncStorage and expo-notifications, each mocked at its native boundary.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
@@ -40,7 +39,7 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
-  cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
+  cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
 }));
 
 const secureValues = (jest.requireMock('expo-secure-store') as { values: Map<string, string> })
@@ -73,7 +72,6 @@ async function signedInPhone() {
 
 beforeEach(() => {
   installFakeServer();
-  jest.mocked(Notifications.cancelAllScheduledNotificationsAsync).mockClear();
 });
 afterEach(() => {
   jest.clearAllMocks();
@@ -95,7 +93,6 @@ describe('account deletion on phones', () => {
     expect(phone.store.getState().user.id).toBeNull();
     expect(secureValues.size).toBe(0);
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@token', '@unidades']);
-    expect(Notifications.cancelAllScheduledNotificationsAsync).toHaveBeenCalled();
     expect(phone.leave).toHaveBeenCalled();
     expect(toastFake.shown()[0]).toMatchObject({ type: 'success', message: 'Exclusão de conta' });
   });

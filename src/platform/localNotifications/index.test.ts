@@ -15,6 +15,9 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),
   SchedulableTriggerInputTypes: { DATE: 'date' },
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
 }));
 
 jest.mock('react-native-schedule-exact-alarm-permission', () => ({
@@ -71,5 +74,32 @@ describe('local notifications on phones', () => {
   ])('a permission %s counts as permitted: %p', async (status, permitted) => {
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status } as never);
     expect(await localNotifications.permitted()).toBe(permitted);
+  });
+
+  it('hands on the launching tap once, foreground reminders, and neither pushes nor its own copies', async () => {
+    const notification = (identifier: string, body: string, trigger: unknown, data = {}) => ({
+      request: { identifier, trigger, content: { body, data } },
+    });
+    const launch = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: notification('r-1', 'Seu horário é às 15:00', { type: 'date' }),
+    };
+    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValue(launch as never);
+    const handler = jest.fn();
+    localNotifications.configure(handler);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The same tap may also come as a response event: it is not handed on twice.
+    jest
+      .mocked(Notifications.addNotificationResponseReceivedListener)
+      .mock.calls[0]?.[0](launch as never);
+    const received = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls[0]?.[0];
+    received?.(notification('push-1', 'Promoção', { type: 'push' }) as never);
+    received?.(notification('now-1', 'Promoção', null, { shownNow: true }) as never);
+    received?.(notification('r-2', 'Seu horário é às 16:00', { type: 'date' }) as never);
+
+    expect(handler.mock.calls).toEqual([
+      [{ foreground: false, userInteraction: true, message: 'Seu horário é às 15:00' }],
+      [{ foreground: true, userInteraction: false, message: 'Seu horário é às 16:00' }],
+    ]);
   });
 });

@@ -1,6 +1,5 @@
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { localNotifications } from '@/platform/localNotifications';
 import { persistedKeys } from '@/services/persistedKeys';
 import type { AppDispatch } from '@/store';
 
@@ -11,8 +10,9 @@ import { signOutOfDevice } from './signOutOfDevice';
 const DEVICE_KEYS: ReadonlySet<string> = new Set([persistedKeys.token, persistedKeys.unidades]);
 
 /**
- * Signs the customer out and then forgets everything else the app kept for them: the provider
- * they used, the Apple credential, their reminders and calendar links, every offline copy.
+ * Signs the customer out (which takes their reminders along) and then forgets everything else
+ * the app kept for them: the provider they used, the Apple credential, the calendar links and
+ * whatever else the plain store holds for them.
  */
 export async function eraseCustomerFromDevice(
   dispatch: AppDispatch,
@@ -22,7 +22,6 @@ export async function eraseCustomerFromDevice(
   // Signed out already: what fails from here on is reported and the rest still goes.
   await CredentialStore.removeItem(persistedKeys.tipoTerceiro).catch(reportUnexpected);
   await CredentialStore.removeItem(persistedKeys.appleCredentials).catch(reportUnexpected);
-  await localNotifications.cancelAll().catch(reportUnexpected);
   await keyValueStore
     .keys()
     .then((keys) => keyValueStore.multiRemove(keys.filter((key) => !DEVICE_KEYS.has(key))))
