@@ -1,3 +1,4 @@
+import { CONTRAST, readableOn } from './readableColor';
 import { Theme, themeColor } from './Theme';
 
 /** Fixed colours, one spelling each; the themed tokens below fall back to them. */
@@ -26,9 +27,11 @@ const grey = {
  * the theme's fixed keys and the screens' fixed colours are named by what they colour.
  */
 
+const surfaceMain = themeColor('containerPrincipal', white);
+
 export const colors = {
   surface: {
-    main: themeColor('containerPrincipal', white),
+    main: surfaceMain,
     secondary: themeColor('containerSecundario', grey[50]),
     /** The secondary surface where it falls back to white: sheets, calendars, detail screens. */
     secondaryLight: themeColor('containerSecundario', white),
@@ -42,14 +45,20 @@ export const colors = {
     detail: themeColor('fonteSecundaria', grey[600]),
     /** Small secondary figures: codes, durations, prices, week days. */
     hint: themeColor('fonteSecundaria', grey[500]),
-    muted: themeColor('fontePlaceHolder', grey[300]),
+    /** Placeholders and search icons, darkened where the theme's would not read on the surface. */
+    muted: readableOn(themeColor('fontePlaceHolder', grey[300]), surfaceMain, CONTRAST.text),
     /** Body text of the sign-in sheet and panel, the booking start screen and contact rows. */
     body: Theme.primaryTextColor,
     /** Empty-list and search-placeholder text. */
     faint: Theme.secondaryTextColor,
   },
   /** The tenant's accent and the label drawn on it. */
-  accent: { main: Theme.primaryColor, label: Theme.corFonteBotaoExterno },
+  accent: {
+    main: Theme.primaryColor,
+    label: Theme.corFonteBotaoExterno,
+    /** The accent for icons drawn on the main surface (the header's), deepened to be made out. */
+    icon: readableOn(Theme.primaryColor, surfaceMain, CONTRAST.icon),
+  },
   /** The tenant's button colour and its label and spinner. */
   button: { background: Theme.corBotao, label: Theme.corFonteDoBotao },
   /** The sign-in, registration and password-recovery screens. */
@@ -61,7 +70,18 @@ export const colors = {
   link: { reload: '#0060c0', dialog: '#0066cc', navigation: '#2F7CF6' },
   /** The web's stand-in for the system alert. */
   alert: { title: '#111111', action: '#1a62d6', destructive: '#c62828' },
-  toast: { background: '#2f6fd6', cancelled: 'purple', refused: 'orange' },
+  toast: {
+    background: '#2f6fd6',
+    cancelled: 'purple',
+    refused: 'orange',
+    /** The toast component's own type colours, deepened under their white text. */
+    types: {
+      success: readableOn('#5cb85c', white, CONTRAST.text),
+      info: readableOn('#5bc0de', white, CONTRAST.text),
+      warning: readableOn('#f0ad4e', white, CONTRAST.text),
+      danger: readableOn('#d9534f', white, CONTRAST.text),
+    },
+  },
   action: {
     cancel: '#6b6b6b',
     confirm: '#2a67d6',
@@ -72,11 +92,13 @@ export const colors = {
   counter: { none: '#e62800', few: 'green', many: '#0070e0' },
   calendar: { selectedDay: '#165c96' },
   mapMarker: 'red',
-  star: '#f1c40f',
+  /** The survey's stars on white: a deeper gold than the usual #f1c40f, to be made out. */
+  star: readableOn('#f1c40f', white, CONTRAST.icon),
   brand: {
     facebookSignIn: '#2d6fe0',
     googleSignIn: '#f3f3f3',
-    whatsapp: '#25d366',
+    /** WhatsApp's green, deepened under the white icon. */
+    whatsapp: readableOn('#25d366', white, CONTRAST.icon),
     instagram: '#c13584',
     facebook: '#3b5998',
     twitter: '#1da1f2',

@@ -21,7 +21,7 @@ export function HeaderIconButton({ icon, label, testID, onPress }: Props) {
       onPress={onPress}
       style={styles.button}
     >
-      <Ionicons name={icon} size={25} color={colors.accent.main} />
+      <Ionicons name={icon} size={25} color={colors.accent.icon} />
     </Pressable>
   );
 }

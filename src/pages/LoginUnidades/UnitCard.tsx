@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: space.md,
     fontSize: fontSizes.xs,
     fontFamily: Fonts.FontePrincipal,
-    color: colors.grey[350],
+    color: colors.grey[450],
   },
   address: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
   addressText: {

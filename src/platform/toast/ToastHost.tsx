@@ -1,6 +1,11 @@
 import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/config/colors';
+
+// The component's own type colours are too pale under white text.
+FlashMessage.setColorTheme(colors.toast.types);
+
 /**
  * Draws the app's toasts; toasts drop in at the top of the screen, below the status bar. The
  * library guesses that height from globals current Expo no longer sets (and so draws under the
