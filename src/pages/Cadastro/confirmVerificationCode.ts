@@ -1,7 +1,6 @@
 import { TenantConfig } from '@/config/TenantConfig';
-import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
-import { ApiClient, endpoints, readStatus } from '@/services/api';
+import { ApiClient, endpoints, requestStatus } from '@/services/api';
 
 import type { CodeCheckContext } from './RegistrationContext';
 import { signInRegistered } from './requestCompanyRegistration';
@@ -13,20 +12,14 @@ export async function confirmVerificationCode(context: CodeCheckContext): Promis
     return;
   }
   context.setChecking(true);
-  let status;
-  try {
-    status = readStatus(
-      await new ApiClient().get(endpoints.buscaValidacaoUsuario, {
-        api_key: TenantConfig.API_KEY,
-        email: context.form.email || context.generatedEmail.current,
-        pescodigo: context.companyCode,
-        codigo: context.code,
-      }),
-    );
-  } catch (error) {
-    reportUnexpected(error);
-    status = null;
-  }
+  const status = await requestStatus(() =>
+    new ApiClient().get(endpoints.buscaValidacaoUsuario, {
+      api_key: TenantConfig.API_KEY,
+      email: context.form.email || context.generatedEmail.current,
+      pescodigo: context.companyCode,
+      codigo: context.code,
+    }),
+  );
   if (!status) {
     context.setChecking(false);
     return;

@@ -1,8 +1,7 @@
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
-import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
-import { ApiClient, endpoints, readStatus } from '@/services/api';
+import { ApiClient, endpoints, requestStatus } from '@/services/api';
 import { storeSignIn } from '@/services/auth/storeSignIn';
 import { persistedKeys } from '@/services/persistedKeys';
 
@@ -32,18 +31,12 @@ export async function requestCompanyRegistration(
   placeholders: Placeholders,
   pcacodigo: string | number | null,
 ): Promise<void> {
-  let status;
-  try {
-    status = readStatus(
-      await new ApiClient().post(
-        endpoints.insereSolicitacaoNovoCadastro_v2,
-        solicitacaoBody(context, placeholders, pcacodigo),
-      ),
-    );
-  } catch (error) {
-    reportUnexpected(error);
-    status = null;
-  }
+  const status = await requestStatus(() =>
+    new ApiClient().post(
+      endpoints.insereSolicitacaoNovoCadastro_v2,
+      solicitacaoBody(context, placeholders, pcacodigo),
+    ),
+  );
   if (!status) {
     context.setBusy(false);
     alert.show(alertTitles.ops, alertTexts.registrationRequestNoAnswer);

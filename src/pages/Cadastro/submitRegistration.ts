@@ -1,10 +1,9 @@
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
-import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { device } from '@/platform/device';
 import { toast } from '@/platform/toast';
-import { ApiClient, endpoints, isTextValue, readStatus } from '@/services/api';
+import { ApiClient, endpoints, isTextValue, requestStatus } from '@/services/api';
 
 import { placeholderAppleEmail, placeholderPhone } from './placeholders';
 import { pessoaBody, type Placeholders } from './registrationBodies';
@@ -30,18 +29,9 @@ export async function submitRegistration(context: RegistrationContext): Promise<
     placeholders.phone = placeholderPhone(context.random);
   }
   context.setBusy(true);
-  let status;
-  try {
-    status = readStatus(
-      await new ApiClient().post(
-        endpoints.inserePessoaCadastrov2,
-        pessoaBody(context, placeholders),
-      ),
-    );
-  } catch (error) {
-    reportUnexpected(error);
-    status = null;
-  }
+  const status = await requestStatus(() =>
+    new ApiClient().post(endpoints.inserePessoaCadastrov2, pessoaBody(context, placeholders)),
+  );
   if (!status) {
     context.setBusy(false);
     alert.show(alertTitles.ops, alertTexts.registrationNoAnswer);

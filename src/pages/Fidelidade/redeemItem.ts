@@ -3,9 +3,8 @@ import { colors } from '@/config/colors';
 import { TenantConfig } from '@/config/TenantConfig';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
-import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
-import { ApiClient, endpoints, isStatusOk, readStatus, type StatusRecord } from '@/services/api';
+import { ApiClient, endpoints, isStatusOk, requestStatus } from '@/services/api';
 
 import type { LoyaltyItem } from './LoyaltyItem';
 
@@ -14,20 +13,13 @@ import type { LoyaltyItem } from './LoyaltyItem';
  * the points suffice. The balance on screen is left for the next visit to refresh.
  */
 export async function redeemItem(userId: string, item: LoyaltyItem): Promise<void> {
-  let status: StatusRecord | null;
-  try {
-    status = readStatus(
-      await new ApiClient().post(endpoints.buscaListaPontosResgate, {
-        api_key: TenantConfig.API_KEY,
-        id: userId,
-        pitcodigo: item.PIt_Codigo,
-      }),
-    );
-  } catch (error) {
-    // A failed request gets the alert; anything else is also a fault worth hearing about.
-    reportUnexpected(error);
-    status = null;
-  }
+  const status = await requestStatus(() =>
+    new ApiClient().post(endpoints.buscaListaPontosResgate, {
+      api_key: TenantConfig.API_KEY,
+      id: userId,
+      pitcodigo: item.PIt_Codigo,
+    }),
+  );
   if (!status) {
     alert.show(alertTitles.ops, alertTexts.redeemNoAnswer);
     return;

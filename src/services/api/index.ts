@@ -20,6 +20,7 @@ export {
   readTextFields,
 } from './resultReaders';
 export type { ServerRecord, TextFields } from './resultReaders';
+export { requestStatus } from './requestStatus';
 export { isStatusOk } from './StatusRecord';
 export type { StatusRecord } from './StatusRecord';
 export { UnreadableAnswerError } from './UnreadableAnswerError';
