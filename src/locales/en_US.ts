@@ -330,6 +330,11 @@ export const en_US: TextTable = {
     data: 'Date',
     click: 'Click on the image to view it in full screen.',
   },
+  erroTela: {
+    titulo: 'Something went wrong',
+    mensagem: 'This screen could not be shown.',
+    recarregar: 'Reload',
+  },
   compartilhar: {
     copiado: 'Text copied',
     copiadoDescricao: 'Paste it wherever you want to share it.',

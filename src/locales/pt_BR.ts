@@ -332,6 +332,11 @@ export const pt_BR = {
     data: 'Data',
     click: 'Clique na imagem para visualizar em tela cheia.',
   },
+  erroTela: {
+    titulo: 'Algo deu errado',
+    mensagem: 'Não foi possível mostrar esta tela.',
+    recarregar: 'Recarregar',
+  },
   compartilhar: {
     copiado: 'Texto copiado',
     copiadoDescricao: 'Cole-o onde quiser compartilhar.',

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { translate } from '@/locales/translate';
 import { crashReports } from '@/platform/crashReports';
 
 type Props = { children: ReactNode };
@@ -12,7 +13,7 @@ type State = { failed: boolean; attempt: number };
 
 /**
  * The last line of defence: a fault no screen handled is reported and replaced by a panel
- * that draws the tree anew, so the customer never faces a blank page.
+ * that draws the tree anew, in the app's language, so the customer never faces a blank page.
  */
 export class AppErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
@@ -41,20 +42,20 @@ export class AppErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.panel} testID="appErrorBoundary">
         <AppText preset="title" style={styles.title}>
-          Algo deu errado
+          {translate('erroTela.titulo')}
         </AppText>
         <AppText preset="label" style={styles.message}>
-          Não foi possível mostrar esta tela.
+          {translate('erroTela.mensagem')}
         </AppText>
         <TouchableOpacity
           testID="appErrorBoundaryReload"
           accessibilityRole="button"
-          accessibilityLabel="Recarregar"
+          accessibilityLabel={translate('erroTela.recarregar')}
           onPress={this.reload}
           style={styles.button}
         >
           <AppText preset="button" style={styles.buttonLabel}>
-            Recarregar
+            {translate('erroTela.recarregar')}
           </AppText>
         </TouchableOpacity>
       </View>
