@@ -4,8 +4,8 @@ import { PHONE } from '../e2e/support/browser';
 import { SHOP_TIME_ZONE } from '../e2e/support/testClock';
 
 /**
- * A phone-sized page held as the browser tests hold one, on the machine's own clock: a test's
- * clock replaces `performance`, timers and animation frames, which the bench measures with.
+ * A phone-sized page held as the browser tests hold one, on the machine's own clock: the bench
+ * reads durations, not dates, so it needs no chosen instant.
  * The export points at the bench sandbox itself, so nothing is routed. The functions that the
  * bench sends into the page are compiled by tsx, which wraps named functions in a `__name`
  * helper the page lacks.
