@@ -12,7 +12,7 @@ import { signInWithApple } from '@/components/SignIn/signInWithApple';
 import { signInWithFacebook } from '@/components/SignIn/signInWithFacebook';
 import { signInWithGoogle } from '@/components/SignIn/signInWithGoogle';
 import { useAppleAvailable } from '@/components/SignIn/useAppleAvailable';
-import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
@@ -50,7 +50,7 @@ export function useUserNaoLogado(
   );
 
   const host = useMemo<ProviderSignInHost>(() => {
-    const setShownLoading = (value: boolean) => isShown() && setLoading(value);
+    const setShownLoading = whileOpen(isShown, setLoading);
     return {
       // Apple's own sheet covers the panel, so only Facebook and Google show the spinner.
       started: (provider) => provider !== 'apple' && setShownLoading(true),

@@ -14,7 +14,7 @@ import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { resetStackToHome } from '@/components/UserNaoLogado/resetStackToHome';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { companyCode } from '@/services/api';
-import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppDispatch, useAppSelector } from '@/store';
 
@@ -44,11 +44,7 @@ export function useCadastro() {
   const [dialogText, setDialogText] = useState('');
   const generatedEmail = useRef<string | null>(null);
   const isShown = useScreenOpen();
-  const whileShown =
-    <T>(set: (value: T) => void) =>
-    (value: T) => {
-      if (isShown()) set(value);
-    };
+  const whileShown = <T>(set: (value: T) => void) => whileOpen(isShown, set);
 
   // Once, when the screen is shown: the parameters do not change while it is open.
   useServerLoad(() =>

@@ -4,7 +4,7 @@ import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { useLoadState } from '@/services/load/useLoadState';
-import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useAppSelector } from '@/store';
 
 import { emptyAddress, type AddressFields } from './AddressFields';
@@ -31,7 +31,7 @@ export function useEndereco() {
     saveAddress({
       id: user.id ?? '',
       address,
-      setSaving: (value) => isShown() && setSaving(value),
+      setSaving: whileOpen(isShown, setSaving),
       isShown,
     }),
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { companyCode } from '@/services/api';
-import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useAppSelector } from '@/store';
 
 import { requestPasswordReset } from './requestPasswordReset';
@@ -19,7 +19,7 @@ export function useEsqueceuSenha(navigation: NavigationProp<ParamListBase>) {
     requestPasswordReset({
       email,
       pescodigo,
-      setLoading: (value) => isShown() && setLoading(value),
+      setLoading: whileOpen(isShown, setLoading),
       isShown,
       goBack: () => navigation.goBack(),
     }),

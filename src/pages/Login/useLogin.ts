@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
-import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { signInWithEmail } from './signInWithEmail';
@@ -22,7 +22,7 @@ export function useLogin(navigation: NavigationProp<ParamListBase>) {
       password,
       pesCodigo,
       dispatch,
-      setLoading: (value) => isShown() && setLoading(value),
+      setLoading: whileOpen(isShown, setLoading),
       isShown,
       goBack: () => navigation.goBack(),
       openUnitRegistration: () => navigation.navigate('Cadastro', { filial: 'true' }),

@@ -6,7 +6,7 @@ import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import { useLoadState } from '@/services/load/useLoadState';
-import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { persistedKeys } from '@/services/persistedKeys';
 import { useAppSelector } from '@/store';
 
@@ -57,9 +57,7 @@ export function useMeusDados(focusField: (field: ProfileField) => void) {
   // Nobody signed in yet is a profile still to come.
   const loading = load.status === 'idle' || load.status === 'loading';
 
-  const whileShown = (set: (value: boolean) => void) => (value: boolean) => {
-    if (isShown()) set(value);
-  };
+  const whileShown = <T>(set: (value: T) => void) => whileOpen(isShown, set);
   const dataSave = usePendingAction(() =>
     saveProfile({
       id,
@@ -77,7 +75,7 @@ export function useMeusDados(focusField: (field: ProfileField) => void) {
     changePassword({
       id,
       passwords,
-      setPasswords: (value) => isShown() && setPasswords(value),
+      setPasswords: whileShown(setPasswords),
       setSaving: whileShown(setSavingPassword),
       isShown,
     }),

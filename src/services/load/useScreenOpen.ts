@@ -14,3 +14,10 @@ export function useScreenOpen(): () => boolean {
   }, []);
   return useCallback(() => open.current, []);
 }
+
+/** `set`, acting only while the screen is open: for the state an action sets after its answer. */
+export function whileOpen<T>(isOpen: () => boolean, set: (value: T) => void): (value: T) => void {
+  return (value) => {
+    if (isOpen()) set(value);
+  };
+}
