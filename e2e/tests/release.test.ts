@@ -124,11 +124,8 @@ test('a release opens on the home tab and sends unhandled failures to its DSN', 
   assertCleanRun();
 
   // The SDK starts only once the page has loaded: a failure before then waits for it.
-  await page.evaluate(() => {
-    setTimeout(() => {
-      throw new Error('release probe failure');
-    });
-  });
+  // A script that throws is a failure no one catches, past the test clock's timers.
+  await page.addScriptTag({ content: "throw new Error('release probe failure');" });
   await until(
     'the crash report',
     TIMEOUT.timeout,
