@@ -47,20 +47,15 @@ test('at 200 % zoom a booking goes from the Agenda tab to its details by mouse, 
   const day = nextWorkingDay();
   await pickStripDay(page, 'agenda-semana', day);
   await expectChosen(page.getByTestId(`agenda-semana-${dayKey(day)}`));
-  assert.match(
-    (await page.getByTestId(`agenda-semana-${dayKey(day)}`).getAttribute('aria-label')) ?? '',
-    / março$/,
-  );
   await page.getByTestId(`agenda-servico-${CORTE}`).click();
   await expectChosen(page.getByTestId(`agenda-servico-${CORTE}`));
   await page.getByTestId(`agenda-profissional-${CARLOS}`).click();
   await expectChosen(page.getByTestId(`agenda-profissional-${CARLOS}`));
   await page.getByTestId('agenda-buscar-horarios').click();
   await look(page, 'horarios', '3-Horarios');
-  // Each choice says what it is: the day's pill its free times, a time its professional.
+  // A time says whose it is.
   const nameOf = async (testID: string) =>
     (await page.getByTestId(testID).getAttribute('aria-label')) ?? '';
-  assert.match(await nameOf('horarios-contador-0'), /^\d\d\/\d\d, \d+ horários livres$/);
   assert.match(await nameOf(`horarios-hora-${CARLOS}-0`), /^\d\d:\d\d, Carlos$/);
 
   await page.getByTestId(`horarios-hora-${CARLOS}-0`).click();

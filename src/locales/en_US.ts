@@ -29,6 +29,7 @@ export const en_US: TextTable = {
     minhaAgenda: minhaAgendaLabel('My Schedules', 'My Sched.'),
     fidelidade: 'Fidelity',
     noticias: 'News',
+    rotulo: 'App sections',
   },
   pesquisaSatisfacao: {
     titulo: 'Rating',
@@ -257,7 +258,6 @@ export const en_US: TextTable = {
     arrastar: 'Drag',
     proximoDia: 'Next day with free times',
     diasComHorarios: 'Days with free times',
-    livres: 'free times',
     horarioOcupado: "The day's times have been refreshed: choose another one.",
   },
   meusDados: {

@@ -28,6 +28,7 @@ export const pt_BR = {
     minhaAgenda: minhaAgendaLabel('Minha Agenda', 'Minha Age.'),
     fidelidade: 'Fidelidade',
     noticias: 'Notícias',
+    rotulo: 'Seções do app',
   },
   pesquisaSatisfacao: {
     titulo: 'Pesquisa de satisfação',
@@ -258,7 +259,6 @@ export const pt_BR = {
     arrastar: 'Arraste',
     proximoDia: 'Próximo dia com horários',
     diasComHorarios: 'Dias com horários livres',
-    livres: 'horários livres',
     horarioOcupado: 'Os horários do dia foram atualizados: escolha outro.',
   },
   meusDados: {

@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
@@ -33,6 +33,11 @@ export function HomeTabs() {
         tabBarStyle: styles.bar,
       }}
       screenLayout={tabScreenLayout}
+      tabBar={(props) => (
+        <View role="navigation" aria-label={translate('tabNavigator.rotulo')}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
     >
       {homeTabs.map((tab) => (
         <Tabs.Screen

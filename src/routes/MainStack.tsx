@@ -13,8 +13,8 @@ import { translate } from '@/locales/translate';
 import { HomeTabs } from './HomeTabs';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { mainStackRoutes } from './mainStackRoutes';
-import { screenLoadingLayout } from './screenLoadingLayout';
 import { SIGNED_IN_ROUTES, signedInLayout } from './signedInOnly';
+import { stackScreenLayout } from './stackScreenLayout';
 import { stackScreens } from './stackScreens';
 import { useInitialStackRoute } from './useInitialStackRoute';
 
@@ -54,7 +54,7 @@ export function MainStack() {
         animation: 'slide_from_right',
         gestureEnabled: false,
       }}
-      screenLayout={screenLoadingLayout}
+      screenLayout={stackScreenLayout}
     >
       {mainStackRoutes.map(({ name, titleKey }) => stackScreen(name, titleKey))}
     </Stack.Navigator>

@@ -25,7 +25,7 @@ export function StackHeader({ navigation, route, options }: NativeStackHeaderPro
   // Both systems draw the app under the status bar (Android edge to edge): the header keeps
   // its buttons below it, and its icons take the colour that shows on the header.
   return (
-    <View style={[styles.header, { paddingTop: insets.top }]} testID="stack-header">
+    <View role="banner" style={[styles.header, { paddingTop: insets.top }]} testID="stack-header">
       <StatusBar barStyle={statusBarStyle()} />
       <View style={styles.side}>
         <HeaderLeftButton left={left} navigation={navigation} />

@@ -21,11 +21,10 @@ export function WeekDayCell({ day, selected, onPress, testID }: Props) {
       testID={testID}
       accessibilityRole="button"
       {...chosenButtonState(selected)}
-      // Starts with what the cell shows, for voice control, and adds the month it leaves out.
-      accessibilityLabel={`${day.format('ddd D')} ${day.format('MMMM')}`}
       style={styles.cell}
       onPress={() => onPress(day)}
     >
+      {/* No label of its own: a voice-control user says what the cell shows. */}
       <AppText style={styles.weekday}>{day.format('ddd')}</AppText>
       <AppText preset="title" style={[styles.number, selected && styles.selectedNumber]}>
         {day.format('D')}

@@ -38,7 +38,6 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
               testID={`horarios-contador-${index}`}
               accessibilityRole="tab"
               aria-selected={pressed}
-              accessibilityLabel={`${item.Dia}, ${item.Total} ${translate('horarios.livres')}`}
               style={[styles.pill, pressed && styles.pressed]}
               onPress={() => buscaHorario(item)}
             >

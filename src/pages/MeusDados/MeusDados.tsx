@@ -99,7 +99,6 @@ export function MeusDados() {
         testID="meus-dados-nascimento"
         aria-invalid={invalid('data_nascimento')}
         accessibilityLabel={translate('meusDados.nascimento')}
-        autoComplete="birthdate-full"
         mask={masks.date}
         placeholder={translate('meusDados.nascimento')}
         keyboardType="number-pad"
