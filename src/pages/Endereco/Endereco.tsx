@@ -103,5 +103,7 @@ export function Endereco() {
 }
 
 const styles = StyleSheet.create({
-  input: { ...addressInputStyle, marginLeft: 0, flex: 0 },
+  // Its own height: a flex basis of 0 % (what `flex: 0` or the masked input's `flex: 1` gives
+  // in a browser) would override it.
+  input: { ...addressInputStyle, marginLeft: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
