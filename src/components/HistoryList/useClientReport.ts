@@ -1,6 +1,7 @@
 import { TenantConfig } from '@/config/TenantConfig';
 import { ApiClient, endpoints } from '@/services/api';
-import { useServerLoad, type ServerLoadOptions } from '@/services/load/useServerLoad';
+import { useLoadState, type LoadState } from '@/services/load/useLoadState';
+import type { ServerLoadOptions } from '@/services/load/useServerLoad';
 import { useAppSelector } from '@/store/hooks';
 
 /** Which of the customer's reports: 1 the attended appointments, 2 the expenses. */
@@ -18,9 +19,9 @@ export function useClientReport(
   dataIni: string,
   dataFim: string,
   handlers: Pick<ServerLoadOptions<unknown>, 'onAnswer' | 'onFailure'>,
-): void {
+): LoadState<unknown> {
   const userId = useAppSelector((state) => state.user.id);
-  useServerLoad(
+  return useLoadState(
     (signal) =>
       new ApiClient().get(
         endpoints.relatorioCliente,

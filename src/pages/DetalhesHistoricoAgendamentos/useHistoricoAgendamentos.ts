@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import { useClientReport } from '@/components/HistoryList/useClientReport';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
@@ -16,17 +16,13 @@ export function useHistoricoAgendamentos(
   dataIni: string,
   dataFim: string,
 ): HistoricoAgendamentosState {
-  const [state, setState] = useState<HistoricoAgendamentosState>({ loading: true, items: [] });
-
-  useClientReport(1, dataIni, dataFim, {
-    // An answer without a list reads as a period without records.
-    onAnswer: (answer) =>
-      setState({ loading: false, items: readHistoryAppointments(answer) ?? [] }),
-    onFailure: () => {
-      setState({ loading: false, items: [] });
-      alert.show(alertTitles.ops, alertTexts.appointmentHistoryFailed);
-    },
+  const report = useClientReport(1, dataIni, dataFim, {
+    onFailure: () => alert.show(alertTitles.ops, alertTexts.appointmentHistoryFailed),
   });
-
-  return state;
+  // An answer without a list reads as a period without records.
+  const items = useMemo(
+    () => (report.status === 'done' ? (readHistoryAppointments(report.data) ?? []) : []),
+    [report.status, report.data],
+  );
+  return { loading: report.status === 'loading', items };
 }

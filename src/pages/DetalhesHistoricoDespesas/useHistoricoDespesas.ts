@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import { useClientReport } from '@/components/HistoryList/useClientReport';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
@@ -12,32 +12,20 @@ export interface HistoricoDespesasState {
   total: string;
 }
 
+const tellFailure = () => alert.show(alertTitles.ops, alertTexts.expenseHistoryFailed);
+
 /** What the customer spent in the period and its total, loaded once when the screen opens. */
 export function useHistoricoDespesas(dataIni: string, dataFim: string): HistoricoDespesasState {
-  const [state, setState] = useState<HistoricoDespesasState>({
-    loading: true,
-    items: [],
-    total: '0.00',
-  });
-
-  const fail = () => {
-    setState((previous) => ({ ...previous, loading: false }));
-    alert.show(alertTitles.ops, alertTexts.expenseHistoryFailed);
-  };
-
-  useClientReport(2, dataIni, dataFim, {
+  const report = useClientReport(2, dataIni, dataFim, {
+    // An answer without a list is told as a failure.
     onAnswer: (answer) => {
-      const items = readHistoryExpenses(answer);
-      if (!items) return fail();
-      const [first] = items;
-      setState(
-        first
-          ? { loading: false, items, total: first.Valortotal }
-          : { loading: false, items: [], total: '0.00' },
-      );
+      if (!readHistoryExpenses(answer)) tellFailure();
     },
-    onFailure: fail,
+    onFailure: tellFailure,
   });
-
-  return state;
+  const items = useMemo(
+    () => (report.status === 'done' ? (readHistoryExpenses(report.data) ?? []) : []),
+    [report.status, report.data],
+  );
+  return { loading: report.status === 'loading', items, total: items[0]?.Valortotal ?? '0.00' };
 }
