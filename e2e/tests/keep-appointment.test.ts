@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bookThroughApi } from '../support/bookThroughApi';
+import { appUrl } from '../support/browser';
 import { sandbox, sandboxUrl } from '../support/sandbox';
 import { blocking } from '../support/screens/blocking';
 import { runAxe } from '../support/screens/runAxe';
@@ -188,7 +189,8 @@ test('without a network the list, the details and the home show their kept copie
     "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });",
   );
   await page.route(/\/api\//, (route) => route.abort('internetdisconnected'));
-  await page.reload();
+  // From the app's own address, as a phone starts: a reload would keep the details' path.
+  await page.goto(appUrl());
   // The shop's presentation comes from the device.
   await page.getByTestId('home-info').waitFor({ timeout: 30_000 });
   assert.match(await shownText(page, 'home-nome'), /\S/);
