@@ -124,7 +124,7 @@ test('a release opens on the home tab and sends unhandled failures to its DSN', 
   assertCleanRun();
 
   // The SDK starts only once the page has loaded: a failure before then waits for it.
-  // A script that throws is a failure no one catches, past the test clock's timers.
+  // A script that throws is a failure no one catches.
   await page.addScriptTag({ content: "throw new Error('release probe failure');" });
   await until(
     'the crash report',
