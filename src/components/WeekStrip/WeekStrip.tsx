@@ -47,7 +47,8 @@ export function WeekStrip({ selectedDay, onDayPress, testID = 'weekStrip' }: Pro
           <Ionicons name="chevron-back" size={22} color={colors.text.main} />
         </TouchableOpacity>
         <AppText preset="title" style={styles.month} testID={`${testID}-month`}>
-          {(shownWeek[3] ?? selectedDay).format('MMMM YYYY')}
+          {/* The chosen day's month while its week shows; a week moved to, by its middle. */}
+          {(weeks === 0 ? selectedDay : (shownWeek[3] ?? selectedDay)).format('MMMM YYYY')}
         </AppText>
         <TouchableOpacity
           testID={`${testID}-next`}
