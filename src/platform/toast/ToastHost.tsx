@@ -3,6 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/config/colors';
 
+import { AnnouncedFlash } from './AnnouncedFlash';
+
 // The component's own type colours are too pale under white text.
 FlashMessage.setColorTheme(colors.toast.types);
 
@@ -13,5 +15,12 @@ FlashMessage.setColorTheme(colors.toast.types);
  */
 export function ToastHost() {
   const { top } = useSafeAreaInsets();
-  return <FlashMessage position="top" statusBarHeight={top > 0 ? top : undefined} testID="toast" />;
+  return (
+    <FlashMessage
+      MessageComponent={AnnouncedFlash}
+      position="top"
+      statusBarHeight={top > 0 ? top : undefined}
+      testID="toast"
+    />
+  );
 }
