@@ -19,9 +19,9 @@ import type { AgendaNavigation } from './AgendaNavigation';
 import { loadBookableServices } from './agendaRequests';
 import type { BookableService } from './BookableService';
 import { dataSelecionadaAgenda, isPastDay, weekdayOf } from './bookingDay';
-import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
 import { useProfessionalChoice } from './useProfessionalChoice';
 import { useRebooking } from './useRebooking';
+import { useSheetSignIn } from './useSheetSignIn';
 import { useSignInContinuation } from './useSignInContinuation';
 import { useTabBarReset } from './useTabBarReset';
 
@@ -140,6 +140,14 @@ export function useAgenda() {
   };
 
   const closeSheet = () => setSheetVisible(false);
+  const signInAtSheet = useSheetSignIn({
+    pesCodigoUnidade,
+    dispatch,
+    closeSheet,
+    setLoading,
+    setLoadingCards,
+    openCadastro: (params) => navigation.navigate('Cadastro', params),
+  });
 
   return {
     loading,
@@ -177,14 +185,7 @@ export function useAgenda() {
         closeSheet();
         navigation.navigate('Cadastro');
       },
-      loginTerceirosEmpresa: loginTerceirosEmpresa({
-        pesCodigoUnidade,
-        dispatch,
-        closeSheet,
-        setLoading,
-        setLoadingCards,
-        openCadastro: (params) => navigation.navigate('Cadastro', params),
-      }),
+      loginTerceirosEmpresa: signInAtSheet,
     },
   };
 }

@@ -1,14 +1,16 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { AuthService } from '@/services/auth/AuthService';
 import { createAppStore } from '@/store/createAppStore';
 
-import { loginTerceirosEmpresa, type SheetSignInHost } from './loginTerceirosEmpresa';
+import { useSheetSignIn } from './useSheetSignIn';
 
 const loginOrlim = jest.spyOn(AuthService, 'loginOrlim');
 
-function host(): SheetSignInHost & { store: ReturnType<typeof createAppStore> } {
+function host() {
   const store = createAppStore();
   return {
     store,
@@ -20,6 +22,9 @@ function host(): SheetSignInHost & { store: ReturnType<typeof createAppStore> } 
     setLoadingCards: jest.fn(),
   };
 }
+
+const loginTerceirosEmpresa = (sheet: ReturnType<typeof host>) =>
+  renderHook(() => useSheetSignIn(sheet)).result.current;
 
 const answer = (record: Record<string, string>) => ({ result: [record] });
 
