@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sandbox } from '../support/sandbox';
+import { sandbox, sandboxUrl, type FaultKind } from '../support/sandbox';
 import { startAppSession } from '../support/session';
 import { runAt } from '../support/testClock';
 
@@ -17,6 +17,18 @@ const BARBA = '1';
 const POMADA = '3';
 
 const balance = (page: Page) => page.getByTestId('fidelidade-total-pontos');
+const dialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
+/** Past the app's 20 s limit and the sandbox's late answer. */
+const LATE_MS = 40_000;
+
+/** João's balance as the sandbox holds it. */
+async function heldBalance(): Promise<string> {
+  const query = new URLSearchParams({ api_key: 'sandbox.key01', id: '5001' });
+  const answer = (await (await fetch(`${sandboxUrl()}/api/buscaTotalPontos?${query}`)).json()) as {
+    result: { Total_Pontos: string }[];
+  };
+  return answer.result[0]?.Total_Pontos ?? '';
+}
 
 async function openLoyaltySignedIn(): Promise<Page> {
   const page = await app.openSignedIn();
@@ -122,5 +134,40 @@ test('under the balance: the reward within reach, the points still missing, noth
   await page.getByTestId('tab-Fidelidade').click();
   await page.getByTestId('fidelidade-sem-itens').waitFor({ timeout: 15_000 });
   assert.equal(await progress.count(), 0);
+  app.assertNoPageErrors();
+});
+
+for (const kind of ['dropAfterWork', 'lateAfterWork'] as FaultKind[]) {
+  test(`a redemption made whose answer is lost (${kind}) is found in the history and told as made`, async () => {
+    const page = await openLoyaltySignedIn();
+    await sandbox.fault({ method: 'POST', path: '/buscaListaPontosResgate', kind, times: 1 });
+    await page.getByTestId(`fidelidade-resgatar-${BARBA}`).dblclick();
+    await dialog(page).getByRole('button', { name: 'Confirmar' }).click();
+    await page
+      .getByTestId('toast')
+      .getByText('Resgate confirmado: Barba grátis')
+      .waitFor({ timeout: LATE_MS });
+    // The balance on screen is the one the server holds after the redemption.
+    await balance(page).getByText('10').waitFor();
+    assert.equal(await heldBalance(), '10');
+    assert.equal((await sandbox.requests('/buscaListaPontosResgate')).length, 1);
+    assert.equal(await dialog(page).count(), 0);
+    app.assertNoPageErrors();
+  });
+}
+
+test('a redemption whose answer and history are both lost says it may have been made', async () => {
+  const page = await openLoyaltySignedIn();
+  await sandbox.fault({ method: 'POST', path: '/buscaListaPontosResgate', kind: 'dropAfterWork' });
+  await sandbox.fault({ method: 'GET', path: '/buscaListaPontos', kind: 'drop' });
+  await redeem(page, BARBA, 'Barba grátis');
+  await dialog(page)
+    .getByText(
+      'Não foi possível confirmar se o resgate foi feito. Confira em Ver Histórico quando a conexão voltar.',
+    )
+    .waitFor({ timeout: 15_000 });
+  // It was made: the customer was not told it failed.
+  assert.equal(await heldBalance(), '10');
+  assert.equal(await page.getByText('Não possível resgatar o item', { exact: false }).count(), 0);
   app.assertNoPageErrors();
 });

@@ -166,6 +166,9 @@ export const en_US: TextTable = {
     pontosPara: ' points to ',
     pontoPara: ' point to ',
     jaPodeResgatar: 'You can now redeem ',
+    resgateConfirmado: 'Redemption confirmed: ',
+    resgateIncerto:
+      'We could not confirm whether the item was redeemed. Check View Historic once you are back online.',
   },
   usuarioNaoLogado: {
     loginParaContinuar: 'Sign in to continue',

@@ -167,6 +167,9 @@ export const pt_BR = {
     pontosPara: ' pontos para ',
     pontoPara: ' ponto para ',
     jaPodeResgatar: 'Você já pode resgatar ',
+    resgateConfirmado: 'Resgate confirmado: ',
+    resgateIncerto:
+      'Não foi possível confirmar se o resgate foi feito. Confira em Ver Histórico quando a conexão voltar.',
   },
   usuarioNaoLogado: {
     loginParaContinuar: 'Faça login para continuar',

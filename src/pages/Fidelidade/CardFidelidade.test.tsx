@@ -19,7 +19,7 @@ function renderCard() {
   const store = createAppStore({ user: { ...signedOutUser, id: '5001' } });
   render(
     <Provider store={store}>
-      <CardFidelidade info={barba} />
+      <CardFidelidade info={barba} onBalance={() => undefined} />
     </Provider>,
   );
 }

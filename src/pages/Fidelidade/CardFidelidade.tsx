@@ -10,12 +10,18 @@ import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
 import { translate } from '@/locales/translate';
 
-import type { LoyaltyItem } from './LoyaltyItem';
+import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
 import { useRedeeming } from './useRedeeming';
 
+interface Props {
+  info: LoyaltyItem;
+  /** A balance the redemption learned from the server. */
+  onBalance: (points: PointsTotal) => void;
+}
+
 /** One reward with its cost and the button that asks to redeem it. */
-export function CardFidelidade({ info }: { info: LoyaltyItem }) {
-  const { redeeming, askToRedeem } = useRedeeming(info);
+export function CardFidelidade({ info, onBalance }: Props) {
+  const { redeeming, askToRedeem } = useRedeeming(info, onBalance);
   const picture = info.Figura ? { uri: info.Figura } : TenantConfig.LOGO_DARK;
   const code = String(info.PIt_Codigo);
   return (

@@ -31,7 +31,7 @@ type Navigation = CompositeNavigationProp<
 
 export function Fidelidade() {
   const navigation = useNavigation<Navigation>();
-  const { loading, points, rewards, signedIn } = useFidelidade(useIsFocused());
+  const { loading, points, rewards, signedIn, showPoints } = useFidelidade(useIsFocused());
 
   if (!signedIn) {
     return <UserNaoLogado title={translate('fidelidade.programaFidelidade')} image={fidelidade} />;
@@ -65,7 +65,7 @@ export function Fidelidade() {
           keyExtractor={(_, index) => String(index)}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
-          renderItem={({ item }) => <CardFidelidade info={item} />}
+          renderItem={({ item }) => <CardFidelidade info={item} onBalance={showPoints} />}
         />
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { TenantConfig } from '@/config/TenantConfig';
 import { ApiClient, endpoints, UnreadableAnswerError } from '@/services/api';
+import { readPointsHistory, type PointsHistoryEntry } from '@/services/loyalty/PointsHistoryEntry';
 
 import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
 import { readLoyaltyItems, readPointsTotal } from './readLoyalty';
@@ -15,7 +16,7 @@ async function expect<T>(
 }
 
 /** The customer's balance; rejects when it could not be read. */
-export function loadPoints(userId: string, signal: AbortSignal): Promise<PointsTotal> {
+export function loadPoints(userId: string, signal?: AbortSignal): Promise<PointsTotal> {
   return expect(
     endpoints.buscaTotalPontos,
     new ApiClient().get(
@@ -37,5 +38,14 @@ export function loadRewards(pescodigo: string, signal: AbortSignal): Promise<Loy
       { signal },
     ),
     readLoyaltyItems,
+  );
+}
+
+/** The customer's loyalty history; rejects when it could not be read. */
+export function loadPointsHistory(userId: string): Promise<PointsHistoryEntry[]> {
+  return expect(
+    endpoints.buscaListaPontos,
+    new ApiClient().get(endpoints.buscaListaPontos, { api_key: TenantConfig.API_KEY, id: userId }),
+    readPointsHistory,
   );
 }

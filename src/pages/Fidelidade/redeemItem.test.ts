@@ -1,22 +1,50 @@
 import { alertFake } from '@/platform/alert/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { clockAt } from '@/testing/clockAt';
 
 import { redeemItem } from './redeemItem';
 
+clockAt(new Date(2026, 2, 10, 10, 0));
+
 const pomada = { PIt_Codigo: 3, Descricao: 'Pomada modeladora', PIt_Ponto: '150', Figura: '' };
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
-const status = (erro: string | number, resultado: string) =>
-  new Response(JSON.stringify({ result: [{ erro, resultado }] }));
+const onBalance = jest.fn();
+const json = (result: unknown) => new Response(JSON.stringify({ result }));
+const status = (erro: string | number, resultado: string) => json([{ erro, resultado }]);
+const noNetwork = () => Promise.reject(new TypeError('Network request failed'));
+const opsAlert = {
+  title: 'Ops',
+  message: 'Não possível resgatar o item, verifique sua conexão com a internet e tente novamente.',
+  buttons: [{ text: 'OK' }],
+};
+
+/** The redemption answers with `redemption`; the history and balance with what is given. */
+function serve(
+  redemption: () => Promise<Response>,
+  history: () => Promise<Response> = noNetwork,
+  balance: () => Promise<Response> = noNetwork,
+) {
+  fetchMock.mockImplementation((url) => {
+    const path = new URL(String(url)).pathname;
+    if (path.endsWith('/buscaListaPontosResgate')) return redemption();
+    if (path.endsWith('/buscaListaPontos')) return history();
+    if (path.endsWith('/buscaTotalPontos')) return balance();
+    throw new Error(`unexpected ${path}`);
+  });
+}
+
+const requested = () => fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname);
 
 beforeEach(() => {
   fetchMock.mockReset();
+  onBalance.mockReset();
   global.fetch = fetchMock as typeof fetch;
 });
 
 describe('redeemItem', () => {
   it('posts the customer and the reward code as the server sent it', async () => {
-    fetchMock.mockResolvedValue(status('0', 'ok'));
-    await redeemItem('5001', pomada);
+    serve(async () => status('0', 'ok'));
+    await redeemItem('5001', pomada, onBalance);
     const [url, init] = fetchMock.mock.calls[0] ?? [];
     expect(String(url)).toMatch(/\/buscaListaPontosResgate$/);
     expect(init?.method).toBe('POST');
@@ -31,9 +59,9 @@ describe('redeemItem', () => {
     ['redeemed', '0', { type: 'success', duration: 6000 }],
     ['redeemed, erro as a number', 0, { type: 'success', duration: 6000 }],
     ['refused', '2', { type: 'danger', backgroundColor: 'orange', duration: 4000 }],
-  ])('%s: the server text in the loyalty toast', async (_, erro, look) => {
-    fetchMock.mockResolvedValue(status(erro, 'Texto do servidor'));
-    await redeemItem('5001', pomada);
+  ])('%s: the server text in the loyalty toast, nothing else asked', async (_, erro, look) => {
+    serve(async () => status(erro, 'Texto do servidor'));
+    await redeemItem('5001', pomada, onBalance);
     expect(toastFake.shown()).toEqual([
       expect.objectContaining({
         message: 'Programa de fidelidade',
@@ -42,23 +70,78 @@ describe('redeemItem', () => {
       }),
     ]);
     expect(alertFake.shown()).toEqual([]);
+    expect(requested()).toEqual(['/api/buscaListaPontosResgate']);
   });
 
-  it.each([
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  it('a refusal by status: the "Ops" alert without asking the server what it holds', async () => {
+    serve(async () => new Response('', { status: 400 }));
+    await redeemItem('5001', pomada, onBalance);
+    expect(alertFake.shown()).toEqual([opsAlert]);
+    expect(requested()).toEqual(['/api/buscaListaPontosResgate']);
+  });
+
+  const entry = (UPo_Dat_Inicio: string, Ser_Descricao: string) => ({
+    UPo_Dat_Inicio,
+    Ser_Descricao,
+  });
+  const redeemedNow = [
+    entry('10/03/2026 10:00', 'Resgate: Pomada modeladora (-150 pontos)'),
+    entry('01/03/2026 09:00', 'Bônus de cadastro (+50 pontos)'),
+  ];
+  const redeemedBefore = [
+    entry('09/03/2026 18:30', 'Resgate: Pomada modeladora (-150 pontos)'),
+    entry('10/03/2026 10:00', 'Corte masculino (+20 pontos)'),
+  ];
+  const lostAnswers: [string, () => Promise<Response>][] = [
+    ['no connection', noNetwork],
     ['a server error', async () => new Response('', { status: 500 })],
-    ['an answer without a status', async () => new Response(JSON.stringify({ result: [] }))],
-  ])('%s: the "Ops" alert and no toast', async (_, reply) => {
-    fetchMock.mockImplementation(reply);
-    await redeemItem('5001', pomada);
-    expect(alertFake.shown()).toEqual([
-      {
-        title: 'Ops',
-        message:
-          'Não possível resgatar o item, verifique sua conexão com a internet e tente novamente.',
-        buttons: [{ text: 'OK' }],
-      },
-    ]);
-    expect(toastFake.shown()).toEqual([]);
+    ['an answer without a status', async () => json([])],
+  ];
+  const outcomes = [
+    {
+      held: 'a redemption of the reward sent now',
+      history: async () => json(redeemedNow),
+      toasts: [
+        expect.objectContaining({
+          description: 'Resgate confirmado: Pomada modeladora',
+          type: 'success',
+          duration: 6000,
+        }),
+      ],
+      alerts: [],
+      balance: { Total_Pontos: '10' },
+    },
+    {
+      held: 'only an older redemption of the reward',
+      history: async () => json(redeemedBefore),
+      toasts: [],
+      alerts: [opsAlert],
+      balance: { Total_Pontos: '10' },
+    },
+    {
+      held: 'nothing readable',
+      history: noNetwork,
+      toasts: [],
+      alerts: [
+        expect.objectContaining({
+          title: 'Resgatar',
+          message:
+            'Não foi possível confirmar se o resgate foi feito. Confira em Ver Histórico quando a conexão voltar.',
+        }),
+      ],
+      balance: undefined,
+    },
+  ];
+  describe.each(lostAnswers)('%s: the server history decides', (_, lost) => {
+    it.each(outcomes)('$held', async ({ history, toasts, alerts, balance }) => {
+      serve(lost, history, async () =>
+        balance ? json([balance]) : new Response('', { status: 500 }),
+      );
+      await redeemItem('5001', pomada, onBalance);
+      expect(toastFake.shown()).toEqual(toasts);
+      expect(alertFake.shown()).toEqual(alerts);
+      expect(onBalance.mock.calls).toEqual(balance ? [[balance]] : []);
+      expect(requested().filter((p) => p.endsWith('Resgate'))).toHaveLength(1);
+    });
   });
 });

@@ -14,6 +14,8 @@ export interface FidelidadeState {
   points: PointsTotal | null;
   rewards: LoyaltyItem[];
   signedIn: boolean;
+  /** Shows a balance learned elsewhere (a redemption whose answer was lost). */
+  showPoints: (points: PointsTotal) => void;
 }
 
 /**
@@ -50,5 +52,5 @@ export function useFidelidade(focused: boolean): FidelidadeState {
     },
   });
 
-  return { loading, points, rewards, signedIn };
+  return { loading, points, rewards, signedIn, showPoints: setPoints };
 }

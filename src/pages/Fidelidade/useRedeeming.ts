@@ -1,16 +1,24 @@
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
+import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useAppSelector } from '@/store/hooks';
 
-import type { LoyaltyItem } from './LoyaltyItem';
+import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
 import { redeemItem } from './redeemItem';
 
-/** A reward card's redemption: the confirmation alert, then the request with its spinner. */
-export function useRedeeming(item: LoyaltyItem): { redeeming: boolean; askToRedeem: () => void } {
+/**
+ * A reward card's redemption: the confirmation alert, then the request with its spinner. A
+ * balance read to settle a lost answer goes to `onBalance` while the tab is still shown.
+ */
+export function useRedeeming(
+  item: LoyaltyItem,
+  onBalance: (points: PointsTotal) => void,
+): { redeeming: boolean; askToRedeem: () => void } {
   const userId = useAppSelector((state) => state.user.id) ?? '';
+  const isOpen = useScreenOpen();
   // A redemption in flight ignores further presses and confirmations: each one would spend points.
-  const redemption = usePendingAction(() => redeemItem(userId, item));
+  const redemption = usePendingAction(() => redeemItem(userId, item, whileOpen(isOpen, onBalance)));
 
   const askToRedeem = () => {
     if (redemption.pending) return;

@@ -7,8 +7,7 @@ import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
-
-import type { PointsHistoryEntry } from './PointsHistoryEntry';
+import type { PointsHistoryEntry } from '@/services/loyalty/PointsHistoryEntry';
 
 /** One dated line of the loyalty history. */
 export function HistoryRow({ entry, testID }: { entry: PointsHistoryEntry; testID: string }) {

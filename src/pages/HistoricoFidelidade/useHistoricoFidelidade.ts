@@ -5,9 +5,8 @@ import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { ApiClient, endpoints } from '@/services/api';
 import { useServerLoad } from '@/services/load/useServerLoad';
+import { readPointsHistory, type PointsHistoryEntry } from '@/services/loyalty/PointsHistoryEntry';
 import { useAppSelector } from '@/store/hooks';
-
-import { readPointsHistory, type PointsHistoryEntry } from './PointsHistoryEntry';
 
 /** The customer's loyalty history, fetched once per opening of the screen. */
 export function useHistoricoFidelidade(): { loading: boolean; entries: PointsHistoryEntry[] } {

@@ -1,6 +1,5 @@
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
-import type { BodyFields } from '@/services/api';
-import { isRefusal } from '@/services/booking/isRefusal';
+import { isRefusal, type BodyFields } from '@/services/api';
 import { lookUpWanted } from '@/services/booking/lookUpWanted';
 import type { WantedAppointment } from '@/services/booking/WantedAppointment';
 

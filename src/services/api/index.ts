@@ -21,6 +21,7 @@ export {
 } from './resultReaders';
 export type { ServerRecord, TextFields } from './resultReaders';
 export { requestStatus } from './requestStatus';
+export { isRefusal } from './isRefusal';
 export { isStatusOk } from './StatusRecord';
 export type { StatusRecord } from './StatusRecord';
 export { UnreadableAnswerError } from './UnreadableAnswerError';

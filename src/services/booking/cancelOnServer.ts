@@ -1,9 +1,8 @@
 import { TenantConfig } from '@/config/TenantConfig';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
-import { ApiClient, endpoints, readStatus } from '@/services/api';
+import { ApiClient, endpoints, isRefusal, readStatus } from '@/services/api';
 
 import { fetchHeldAppointments } from './fetchHeldAppointments';
-import { isRefusal } from './isRefusal';
 
 export type CancelOutcome =
   | { kind: 'cancelled'; resultado: string }

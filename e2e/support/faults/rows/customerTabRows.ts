@@ -11,6 +11,8 @@ const historyFailed = alertWith(
   shows('historicoFidelidade-vazio'),
 );
 
+const redeemedAfterAll = shows('toast', { text: 'Resgate confirmado: Barba grátis' });
+
 /** The tabs that load the customer's own data each time they come to the front. */
 export const customerTabRows: FaultRow[] = [
   {
@@ -79,6 +81,12 @@ export const customerTabRows: FaultRow[] = [
       alertWith('Não possível resgatar o item', silent('fidelidade')),
       silent('fidelidade'),
     ),
+    // The first reward is within the balance: a redemption made whose answer was lost is found
+    // in the customer's history and told as made.
+    overrides: {
+      dropAfterWork: redeemedAfterAll,
+      lateAfterWork: redeemedAfterAll,
+    },
   },
   {
     method: 'GET',

@@ -1,4 +1,4 @@
-import { ApiStatusError } from '@/services/api';
+import { ApiStatusError } from './ApiStatusError';
 
 /**
  * A failure the server gave knowingly (a client-error status): nothing was done. Anything else
