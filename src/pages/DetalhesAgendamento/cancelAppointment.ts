@@ -3,52 +3,43 @@ import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
-import { cancelOnServer } from '@/services/booking/cancelOnServer';
-import { isOffline } from '@/services/offline/isOffline';
+import { cancelOnServer, type CancelOutcome } from '@/services/booking/cancelOnServer';
 import { showNoConnection } from '@/services/offline/showNoConnection';
 
 import { forgetCancelled } from './forgetCancelled';
 import { removeReminder } from './reminders';
 
-export interface CancelControls {
-  ageCodigo: string | number;
-  userId: string | null;
-  setLoading: (loading: boolean) => void;
-  goToMinhaAgenda: () => void;
-  isMounted: () => boolean;
-}
-
-/** Asks to confirm, then cancels the appointment on the server; the server decides whether it may. */
-export function cancelAppointment(
-  controls: CancelControls,
-  send: (controls: CancelControls) => Promise<void> = sendCancellation,
-): void {
+/** Asks to confirm before anything is sent; the server decides whether it may be cancelled. */
+export function confirmCancellation(send: () => void): void {
   alert.show(
     translate('detalhesAgendamento.cancelar'),
     translate('detalhesAgendamento.cancelamento'),
     [
       { text: 'Não', style: 'cancel' },
-      { text: 'Sim', onPress: () => void send(controls) },
+      { text: 'Sim', onPress: send },
     ],
   );
 }
 
-export async function sendCancellation(controls: CancelControls): Promise<void> {
-  const { ageCodigo, userId } = controls;
-  if (await isOffline()) return showNoConnection();
-  controls.setLoading(true);
+/** Cancels the appointment on the server; a cancelled one takes only its own reminder with it. */
+export async function sendCancellation(
+  ageCodigo: string | number,
+  userId: string | null,
+): Promise<CancelOutcome> {
   const outcome = await cancelOnServer(ageCodigo, userId);
   if (outcome.kind === 'cancelled') {
-    // Only this appointment's reminder goes; the others stay scheduled.
     void removeReminder(ageCodigo);
     void forgetCancelled(ageCodigo);
-    // A customer who has moved on meanwhile stays where they are; the toast still tells them.
-    if (controls.isMounted()) controls.goToMinhaAgenda();
+  }
+  return outcome;
+}
+
+/** Tells the customer how the cancellation ended. */
+export function tellCancellation(outcome: CancelOutcome): void {
+  if (outcome.kind === 'cancelled') {
     toast.show({ ...cancelamento, description: outcome.resultado, duration: 3000 });
     return;
   }
-  if (!controls.isMounted()) return;
-  controls.setLoading(false);
   // Without an answer or a list the customer is told so, rather than left wondering.
   if (outcome.kind === 'unknown') return showNoConnection();
   toast.show({

@@ -18,11 +18,11 @@ import {
   readAppointmentDetails,
   type AppointmentDetails,
 } from './AppointmentDetails';
-import { cancelAppointment, sendCancellation } from './cancelAppointment';
 import { onLeadTimeChosen } from './onLeadTimeChosen';
 import type { ReminderControls } from './ReminderControls';
 import { reminderKey, reminderTime } from './reminders';
 import { renderAlertCancelarLembrete } from './renderAlertCancelarLembrete';
+import { useCancellation } from './useCancellation';
 import { useReminderDelivery } from './useReminderDelivery';
 
 /** The lead time customers choose most, in minutes. */
@@ -70,7 +70,6 @@ export function useDetalhesAgendamento(
     },
   });
 
-  const cancellation = usePendingAction(sendCancellation);
   const reminder = usePendingAction(onLeadTimeChosen);
   const reminderDelivery = useReminderDelivery();
 
@@ -86,14 +85,20 @@ export function useDetalhesAgendamento(
       ? { run: () => void reminder.run(ONE_HOUR, reminderControls), busy: reminder.pending }
       : null;
 
-  const cancelControls = { ageCodigo, userId, setLoading, goToMinhaAgenda, isMounted };
+  const { cancelNow, cancel } = useCancellation({
+    ageCodigo,
+    userId,
+    setLoading,
+    goToMinhaAgenda,
+    isMounted,
+  });
 
   return {
     loading,
     notFound,
     userId,
     reminderControls,
-    cancelNow: () => void cancellation.run(cancelControls),
+    cancelNow,
     reminderDelivery,
     oneHourOffer,
     info,
@@ -106,10 +111,7 @@ export function useDetalhesAgendamento(
     closePicker: () => setPickerVisible(false),
     chooseLeadTime: (value: string) => void reminder.run(value, reminderControls),
     removeReminder: () => renderAlertCancelarLembrete(reminderControls),
-    cancel: () => {
-      if (cancellation.pending) return;
-      cancelAppointment(cancelControls, cancellation.run);
-    },
+    cancel,
   };
 }
 

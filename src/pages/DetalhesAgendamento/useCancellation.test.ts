@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { buildSettings } from '@/config/buildSettings';
 import { TenantConfig } from '@/config/TenantConfig';
 import { alertFake } from '@/platform/alert/fake';
@@ -10,15 +12,15 @@ import { toastFake } from '@/platform/toast/fake';
 import { calendarEvents } from '@/services/calendar/calendarEvents';
 import { persistedKeys } from '@/services/persistedKeys';
 
-import { cancelAppointment, type CancelControls } from './cancelAppointment';
 import { reminderNotificationId } from './reminders';
+import { useCancellation } from './useCancellation';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
-function controls(): CancelControls & { setLoading: jest.Mock; goToMinhaAgenda: jest.Mock } {
+function controls() {
   return {
     ageCodigo: 1001,
     userId: '5001',
@@ -27,6 +29,9 @@ function controls(): CancelControls & { setLoading: jest.Mock; goToMinhaAgenda: 
     isMounted: () => true,
   };
 }
+
+const cancelAppointment = (given: ReturnType<typeof controls>) =>
+  renderHook(() => useCancellation(given)).result.current.cancel();
 
 const reminder = { title: 'Lembrete', message: 'Você tem Corte' };
 
@@ -51,8 +56,10 @@ async function confirmWith(
     message: 'Deseja mesmo cancelar o agendamento ?',
     buttons: [{ text: 'Não' }, { text: 'Sim' }],
   });
-  alertFake.press('Sim');
-  await flush();
+  await act(async () => {
+    alertFake.press('Sim');
+    await flush();
+  });
   return given;
 }
 
