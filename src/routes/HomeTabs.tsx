@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
 import { colors } from '@/config/colors';
+import { Fonts } from '@/config/Fonts';
+import { fontSizes } from '@/config/fontSizes';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 
@@ -31,6 +33,7 @@ export function HomeTabs() {
         tabBarActiveTintColor: colors.tab.selected,
         tabBarInactiveTintColor: themeColor('fontePlaceHolder', colors.grey[450]),
         tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
       }}
       screenLayout={tabScreenLayout}
       tabBar={(props) => (
@@ -67,4 +70,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
     elevation: 8,
   },
+  // The library's own label is 10 points in the system font.
+  label: { fontFamily: Fonts.FontePrincipal, fontWeight: 'normal', fontSize: fontSizes.xs },
 });

@@ -10,7 +10,7 @@ describe('toast presets', () => {
     expect(preset).toEqual({
       message: title,
       type: 'default',
-      titleStyle: { fontSize: 15, fontWeight: 'bold' },
+      titleStyle: { fontFamily: 'Lato-Bold', fontWeight: 'normal', fontSize: 15 },
       backgroundColor: '#2f6fd6',
       color: '#FFF',
     });

@@ -1,4 +1,4 @@
-import { fontSizes } from '@/config/fontSizes';
+import { toastText } from '@/config/toastText';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
@@ -13,8 +13,6 @@ export interface SaveAddressContext {
   setSaving: (saving: boolean) => void;
   isShown: () => boolean;
 }
-
-const TITLE_STYLE = { fontSize: fontSizes.base, fontWeight: 'bold' } as const;
 
 /** Saves the address as typed; no field is required. The outcome is told even after closing. */
 export async function saveAddress(context: SaveAddressContext): Promise<void> {
@@ -34,7 +32,7 @@ export async function saveAddress(context: SaveAddressContext): Promise<void> {
     message: 'Alteração de Dados',
     description: status?.resultado ?? '',
     type: status?.erro === '0' ? 'success' : 'danger',
-    titleStyle: TITLE_STYLE,
+    titleStyle: toastText.titled,
     duration: 3000,
   });
 }

@@ -38,10 +38,10 @@ export function NotificationBannerHost() {
       onPress={press}
       style={styles.banner}
     >
-      <AppText style={styles.title} numberOfLines={TITLE_LINES}>
+      <AppText preset="title" style={styles.title} numberOfLines={TITLE_LINES}>
         {banner.title}
       </AppText>
-      <AppText style={styles.message} numberOfLines={MESSAGE_LINES}>
+      <AppText preset="body" style={styles.message} numberOfLines={MESSAGE_LINES}>
         {banner.message}
       </AppText>
     </Pressable>
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontWeight: 'bold', fontSize: fontSizes.base, color: colors.black },
+  title: { fontSize: fontSizes.base, color: colors.black },
   message: { marginTop: space.xxs, fontSize: fontSizes.md, color: colors.grey[800] },
 });

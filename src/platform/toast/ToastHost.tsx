@@ -2,6 +2,7 @@ import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/config/colors';
+import { toastText } from '@/config/toastText';
 
 import { AnnouncedFlash } from './AnnouncedFlash';
 
@@ -20,6 +21,8 @@ export function ToastHost() {
       MessageComponent={AnnouncedFlash}
       position="top"
       statusBarHeight={top > 0 ? top : undefined}
+      titleStyle={toastText.title}
+      textStyle={toastText.description}
       testID="toast"
     />
   );
