@@ -15,8 +15,8 @@ import { useAppleAvailable } from '@/components/SignIn/useAppleAvailable';
 import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useAppDispatch, useAppSelector } from '@/store';
 
-import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
 import { resetStackToHome } from './resetStackToHome';
+import { usePanelSignIn } from './usePanelSignIn';
 
 /** The signed-out panel's state: its spinner, its one-press buttons and every sign-in. */
 export function useUserNaoLogado(
@@ -49,30 +49,29 @@ export function useUserNaoLogado(
     [navigation],
   );
 
-  const host = useMemo<ProviderSignInHost>(() => {
-    const setShownLoading = whileOpen(isShown, setLoading);
-    return {
+  const setShownLoading = useMemo(() => whileOpen(isShown, setLoading), [isShown]);
+  const signInAtPlatform = usePanelSignIn({
+    pesCodigo,
+    dispatch,
+    setLoading: setShownLoading,
+    isShown,
+    openCadastro: useCallback(
+      (params) => navigation.dispatch(StackActions.push('Cadastro', params)),
+      [navigation],
+    ),
+    resetToHome: useCallback(() => {
+      if (!staysAfterSignIn) resetStackToHome(navigation);
+    }, [navigation, staysAfterSignIn]),
+  });
+  const host = useMemo<ProviderSignInHost>(
+    () => ({
       // Apple's own sheet covers the panel, so only Facebook and Google show the spinner.
       started: (provider) => provider !== 'apple' && setShownLoading(true),
       stopped: () => setShownLoading(false),
-      loginTerceirosEmpresa: (tipo, idTerceiro, userInfo) =>
-        loginTerceirosEmpresa(
-          {
-            pesCodigo,
-            dispatch,
-            setLoading: setShownLoading,
-            isShown,
-            openCadastro: (params) => navigation.dispatch(StackActions.push('Cadastro', params)),
-            resetToHome: () => {
-              if (!staysAfterSignIn) resetStackToHome(navigation);
-            },
-          },
-          tipo,
-          idTerceiro,
-          userInfo,
-        ),
-    };
-  }, [dispatch, navigation, pesCodigo, isShown, staysAfterSignIn]);
+      loginTerceirosEmpresa: signInAtPlatform,
+    }),
+    [setShownLoading, signInAtPlatform],
+  );
 
   // One provider at a time: a second press would open a second sign-in over the first.
   const external = usePendingAction((signIn: (host: ProviderSignInHost) => Promise<void>) =>

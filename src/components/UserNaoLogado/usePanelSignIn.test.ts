@@ -1,3 +1,5 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { signInWithFacebook } from '@/components/SignIn/signInWithFacebook';
 import { TenantConfig } from '@/config/TenantConfig';
 import { alertFake } from '@/platform/alert/fake';
@@ -6,7 +8,7 @@ import { identityFake, sampleFacebookLogin } from '@/platform/identity/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { createAppStore } from '@/store';
 
-import { loginTerceirosEmpresa, type PanelSignInContext } from './loginTerceirosEmpresa';
+import { usePanelSignIn } from './usePanelSignIn';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 
@@ -14,7 +16,9 @@ function answerWith(record: Record<string, string>) {
   fetchMock.mockImplementation(async () => new Response(JSON.stringify({ result: [record] })));
 }
 
-function panel(overrides: Partial<PanelSignInContext> = {}) {
+type PanelInputs = Parameters<typeof usePanelSignIn>[0];
+
+function panel(overrides: Partial<PanelInputs> = {}) {
   const store = createAppStore();
   const context = {
     pesCodigo: null,
@@ -27,6 +31,11 @@ function panel(overrides: Partial<PanelSignInContext> = {}) {
   };
   return { context, store };
 }
+
+const loginTerceirosEmpresa = (
+  context: PanelInputs,
+  ...args: Parameters<ReturnType<typeof usePanelSignIn>>
+) => renderHook(() => usePanelSignIn(context)).result.current(...args);
 
 const userInfo = { id: 'google-0001', email: 'ana@example.test', tipo: 3 };
 
