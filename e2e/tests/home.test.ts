@@ -49,7 +49,9 @@ test('the home of the demo shop shows its pictures and every information section
   assert.equal(await payments.count(), 4);
   const cash = payments.filter({ hasText: 'Dinheiro' });
   assert.equal(await cash.getByTestId('home-pagamento-dinheiro').count(), 1);
-  assert.equal(await page.getByTestId('home-pagamento-cartao').count(), 3);
+  assert.equal(await page.getByTestId('home-pagamento-cartao').count(), 2);
+  const pix = payments.filter({ hasText: 'Pix' });
+  assert.equal(await pix.getByTestId('home-pagamento-pix').count(), 1);
 
   await page.getByText('SOCIAL', { exact: true }).waitFor();
   await page.getByTestId('home-social-instagram').waitFor();

@@ -72,5 +72,5 @@ export function FormScreen({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: space.wide },
-  logo: { width: 250, height: 250 },
+  logo: { width: 250, height: 250, marginTop: space.xl },
 });

@@ -1,4 +1,4 @@
-import type { ComponentProps, Ref } from 'react';
+import { useState, type ComponentProps, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FontAwesome } from '@/components/Icons/FontAwesome';
@@ -13,9 +13,11 @@ type IconTextFieldProps = TextInputProps & {
 };
 
 /** A sign-in form field with its icon in front; every text-input option passes through. */
-export function IconTextField({ icon, ref, style, ...input }: IconTextFieldProps) {
+export function IconTextField({ icon, ref, style, onFocus, onBlur, ...input }: IconTextFieldProps) {
+  // The focus ring follows the field's rounded frame; the browser's own square one is left out.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, focused && styles.focused]}>
       <FontAwesome name={icon} size={18} color={colors.entry.icon} style={styles.icon} />
       <TextInput
         ref={ref}
@@ -24,6 +26,14 @@ export function IconTextField({ icon, ref, style, ...input }: IconTextFieldProps
         clearButtonMode="while-editing"
         placeholderTextColor={colors.input.line}
         {...input}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         style={[styles.input, style]}
       />
     </View>
@@ -41,6 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: colors.input.background,
   },
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.accent.main },
   icon: { width: 24 },
   input: {
     flex: 1,
@@ -49,5 +60,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.lg,
     fontFamily: Fonts.FontePrincipal,
     color: colors.input.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

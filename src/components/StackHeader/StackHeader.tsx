@@ -33,7 +33,7 @@ export function StackHeader({ navigation, route, options }: NativeStackHeaderPro
       <AppText
         preset="title"
         style={styles.title}
-        numberOfLines={1}
+        numberOfLines={2}
         accessibilityRole="header"
         testID="stack-header-title"
       >

@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   cancel: {
     width: 45,
     height: 45,
+    borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.action.destructive,

@@ -100,8 +100,10 @@ function ReminderValue(props: Props): ReactNode {
         accessibilityRole="button"
         onPress={props.adicionarLembrete}
       >
-        <AppText preset="detail" style={styles.link}>
-          {translate('detalhesAgendamento.adicionarLembrete')}{' '}
+        <AppText preset="detail" style={styles.linkText}>
+          <AppText style={styles.underline}>
+            {translate('detalhesAgendamento.adicionarLembrete')}
+          </AppText>{' '}
         </AppText>
       </TouchableOpacity>
       {props.oneHourOffer ? (
@@ -145,9 +147,6 @@ const styles = StyleSheet.create({
     marginTop: space.xxs,
   },
   reminderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: {
-    fontSize: fontSizes.base,
-    marginTop: space.xxs,
-    textDecorationLine: 'underline',
-  },
+  linkText: { fontSize: fontSizes.base, marginTop: space.xxs },
+  underline: { textDecorationLine: 'underline' },
 });

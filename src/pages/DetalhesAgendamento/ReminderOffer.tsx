@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
   button: {
     height: 40,
     marginTop: space.base,
+    width: '100%',
     paddingHorizontal: space.xl,
-    alignSelf: 'flex-start',
   },
   text: { fontSize: fontSizes.md },
 });

@@ -5,12 +5,18 @@ import { MaterialCommunityIcons } from '@/components/Icons/MaterialCommunityIcon
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
 
-import { isCashPayment } from './links';
+import { paymentKind, type PaymentKind } from './links';
 import { NaoInformado } from './NaoInformado';
 import { readPaymentMethods } from './PaymentMethod';
 import { Row } from './Row';
 import { rowText } from './rowText';
 import { useApresentacaoList } from './useApresentacaoList';
+
+const BADGES = {
+  cash: { icon: 'cash', testID: 'home-pagamento-dinheiro' },
+  pix: { icon: 'qrcode', testID: 'home-pagamento-pix' },
+  card: { icon: 'credit-card-outline', testID: 'home-pagamento-cartao' },
+} as const satisfies Record<PaymentKind, { icon: string; testID: string }>;
 
 export function FormasPagamento() {
   const { loading, items } = useApresentacaoList(2, readPaymentMethods);
@@ -21,19 +27,12 @@ export function FormasPagamento() {
   return (
     <View testID="home-pagamentos">
       {items.map((method, index) => {
-        const cash = isCashPayment(method.Descricao);
+        const kind = paymentKind(method.Descricao);
         return (
           <Row key={`${method.Descricao}-${index}`} testID="home-pagamento">
             <AppText style={rowText.label}>{method.Descricao}</AppText>
-            <View
-              style={styles.badge}
-              testID={cash ? 'home-pagamento-dinheiro' : 'home-pagamento-cartao'}
-            >
-              <MaterialCommunityIcons
-                name={cash ? 'cash' : 'credit-card-outline'}
-                size={20}
-                color={colors.white}
-              />
+            <View style={styles.badge} testID={BADGES[kind].testID}>
+              <MaterialCommunityIcons name={BADGES[kind].icon} size={20} color={colors.white} />
             </View>
           </Row>
         );

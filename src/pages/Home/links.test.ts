@@ -3,13 +3,7 @@ import { deviceFake } from '@/platform/device/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { openMap } from '@/services/establishment/openMap';
 
-import {
-  isCashPayment,
-  openWhatsapp,
-  showsSocialHeading,
-  socialLinks,
-  whatsappLink,
-} from './links';
+import { paymentKind, openWhatsapp, showsSocialHeading, socialLinks, whatsappLink } from './links';
 
 beforeEach(() => linkingFake.reset());
 
@@ -102,12 +96,14 @@ describe('social links', () => {
 });
 
 test.each([
-  ['Dinheiro', true],
-  ['CASH', true],
-  ['dinheiro', true],
-  ['Dinheiro ou Pix', false],
-  ['Cashback', false],
-  ['Cartão de crédito', false],
-])('payment %p shows the banknote: %p', (descricao, cash) => {
-  expect(isCashPayment(descricao)).toBe(cash);
+  ['Dinheiro', 'cash'],
+  ['CASH', 'cash'],
+  ['dinheiro', 'cash'],
+  ['Dinheiro ou Pix', 'card'],
+  ['Cashback', 'card'],
+  ['Cartão de crédito', 'card'],
+  ['Pix', 'pix'],
+  ['PIX', 'pix'],
+])('payment %p shows the %p icon', (descricao, kind) => {
+  expect(paymentKind(descricao)).toBe(kind);
 });

@@ -50,8 +50,11 @@ export function showsSocialHeading(estabelecimento: Estabelecimento): boolean {
   );
 }
 
-/** Cash gets the banknote icon; every other method, the card. */
-export function isCashPayment(descricao: string): boolean {
+export type PaymentKind = 'cash' | 'pix' | 'card';
+
+/** Cash gets the banknote icon, Pix its QR code (it is no card); every other method, the card. */
+export function paymentKind(descricao: string): PaymentKind {
   const lower = descricao.toLowerCase();
-  return lower === 'dinheiro' || lower === 'cash';
+  if (lower === 'dinheiro' || lower === 'cash') return 'cash';
+  return lower === 'pix' ? 'pix' : 'card';
 }
