@@ -41,7 +41,9 @@ export function DetalhesAgendamento() {
     ready: !screen.loading,
     replaces,
     userId: screen.userId,
-    controls: screen.reminderControls,
+    ageCodigo,
+    info: screen.info,
+    showReminder: screen.showReminder,
     addToCalendar: keep.addToCalendar,
     cancelNew: screen.cancelNow,
   });

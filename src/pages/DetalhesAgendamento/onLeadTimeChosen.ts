@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
@@ -7,25 +7,24 @@ import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { toast } from '@/platform/toast';
 
-import type { ReminderControls } from './ReminderControls';
+import type { AppointmentDetails } from './AppointmentDetails';
 import { reminderKey, reminderTime, scheduleReminder } from './reminders';
 
-/**
- * Sets the reminder `value` minutes before the appointment; "" closes the picker without one.
- * Resolves once the reminder is scheduled.
- */
-export async function onLeadTimeChosen(value: string, controls: ReminderControls): Promise<void> {
-  if (value === '') {
-    controls.setTempos('');
-    controls.setPickerVisible(false);
-    return;
-  }
-  controls.setTempos(value);
-  const at = reminderTime(controls.info.Age_Dat_Inicio, value);
-  // An unreadable start cannot be reminded of, just as a past one: the picker stays open.
+/** What a chosen lead time comes to; the customer has been told. */
+export type LeadTimeChoice =
+  | { kind: 'none' }
+  /** Unreadable or already past: the picker stays open. */
+  | { kind: 'refused' }
+  | { kind: 'set'; at: Dayjs; shown: string };
+
+/** A reminder `value` minutes before `start`; "" is no reminder. */
+export function onLeadTimeChosen(value: string, start: string): LeadTimeChoice {
+  if (value === '') return { kind: 'none' };
+  const at = reminderTime(start, value);
+  // An unreadable start cannot be reminded of, just as a past one.
   if (!at || at.isBefore(dayjs(), 'second')) {
     alert.show(translate('detalhesAgendamento.validacaoData'));
-    return;
+    return { kind: 'refused' };
   }
   toast.show({
     message: translate('detalhesAgendamento.lembrete'),
@@ -33,12 +32,18 @@ export async function onLeadTimeChosen(value: string, controls: ReminderControls
     type: 'success',
     duration: 3000,
   });
-  controls.setPickerVisible(false);
-  const shown = at.format('LLL');
-  controls.setDataLembrete(shown);
+  return { kind: 'set', at, shown: at.format('LLL') };
+}
+
+/** Keeps the reminder's text and schedules it; resolves once it is scheduled. */
+export async function keepReminder(
+  ageCodigo: string | number,
+  info: AppointmentDetails,
+  choice: { at: Dayjs; shown: string },
+): Promise<void> {
   // A failed write only costs the reminder's text on a later visit.
-  keyValueStore.set(reminderKey(controls.ageCodigo), shown).catch(reportUnexpected);
-  await scheduleReminder(controls.ageCodigo, controls.info, at.toDate()).catch((error: unknown) =>
+  keyValueStore.set(reminderKey(ageCodigo), choice.shown).catch(reportUnexpected);
+  await scheduleReminder(ageCodigo, info, choice.at.toDate()).catch((error: unknown) =>
     crashReports.report(error),
   );
 }

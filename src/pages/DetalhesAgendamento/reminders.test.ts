@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { applyDateLocale } from '@/locales/dateLocale';
@@ -10,9 +11,7 @@ import { persistedKeys } from '@/services/persistedKeys';
 import { clockAt } from '@/testing/clockAt';
 
 import { emptyDetails, type AppointmentDetails } from './AppointmentDetails';
-import { onLeadTimeChosen } from './onLeadTimeChosen';
-import type { ReminderControls } from './ReminderControls';
-import { renderAlertCancelarLembrete } from './renderAlertCancelarLembrete';
+import { useReminderActions } from './useReminderActions';
 
 // Tuesday 10 March 2026, 10:00: the fixtures' 2030 lies ahead whatever the machine's date.
 clockAt(new Date(2026, 2, 10, 10, 0));
@@ -24,13 +23,15 @@ const details = (Age_Dat_Inicio: string): AppointmentDetails => ({
   Profissional: 'Rafael Lima',
 });
 
+type ReminderInputs = Parameters<typeof useReminderActions>[0];
+
 function controlsFor(ageCodigo: string | number, info: AppointmentDetails) {
   const state = {
     tempos: null as string | null,
     pickerVisible: true,
     dataLembrete: '' as string | null,
   };
-  const controls: ReminderControls = {
+  const controls: ReminderInputs = {
     ageCodigo,
     info,
     setTempos: (value) => (state.tempos = value),
@@ -40,6 +41,13 @@ function controlsFor(ageCodigo: string | number, info: AppointmentDetails) {
   };
   return { controls, state };
 }
+
+const actions = (controls: ReminderInputs) =>
+  renderHook(() => useReminderActions(controls)).result.current;
+const onLeadTimeChosen = (value: string, controls: ReminderInputs) =>
+  actions(controls).chooseLeadTime(value);
+const renderAlertCancelarLembrete = (controls: ReminderInputs) =>
+  actions(controls).removeReminder();
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

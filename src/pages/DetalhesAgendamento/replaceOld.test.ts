@@ -50,14 +50,8 @@ function replacement(): Replacement & { addToCalendar: jest.Mock; cancelNew: jes
   return {
     replaces: { ageCodigo: 1001, reminderLead: 60 },
     userId: '5001',
-    controls: {
-      ageCodigo: 2002,
-      info: { ...emptyDetails, Ser_Descricao: 'Corte', Age_Dat_Inicio: '05/03/2030 14:45' },
-      setTempos: jest.fn(),
-      setPickerVisible: jest.fn(),
-      setDataLembrete: jest.fn(),
-      isMounted: () => true,
-    },
+    ageCodigo: 2002,
+    info: { ...emptyDetails, Ser_Descricao: 'Corte', Age_Dat_Inicio: '05/03/2030 14:45' },
     addToCalendar: jest.fn(),
     cancelNew: jest.fn(),
   };

@@ -9,32 +9,37 @@ import { cancelOnServer } from '@/services/booking/cancelOnServer';
 import { calendarEvents } from '@/services/calendar/calendarEvents';
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
 
+import type { AppointmentDetails } from './AppointmentDetails';
 import { forgetCancelled } from './forgetCancelled';
-import type { ReminderControls } from './ReminderControls';
 import { reminderKey, reminderTime, removeReminder, scheduleReminder } from './reminders';
 import { showBothHeld } from './showBothHeld';
 
 export type Replacement = {
   replaces: ReplacedAppointment;
   userId: string | null;
-  /** The new appointment's reminder controls, its code and details loaded. */
-  controls: ReminderControls;
+  /** The new appointment, its details loaded. */
+  ageCodigo: string | number;
+  info: AppointmentDetails;
   /** Puts the new appointment in the calendar, as the calendar button does. */
   addToCalendar: () => void;
   /** Cancels the new appointment at once: the customer chose not to hold both. */
   cancelNew: () => void;
 };
 
+/** Whether the old appointment was cancelled, and the new reminder's text when one moved. */
+export type ReplaceOutcome =
+  { kind: 'replaced'; reminder: string | null } | { kind: 'notReplaced' };
+
 /** The old reminder's lead, now before the new start; none when that moment has passed. */
-async function moveReminder({ replaces, controls }: Replacement): Promise<void> {
+async function moveReminder({ replaces, ageCodigo, info }: Replacement): Promise<string | null> {
   await removeReminder(replaces.ageCodigo);
-  if (replaces.reminderLead === null) return;
-  const at = reminderTime(controls.info.Age_Dat_Inicio, String(replaces.reminderLead));
-  if (!at?.isAfter(dayjs())) return;
+  if (replaces.reminderLead === null) return null;
+  const at = reminderTime(info.Age_Dat_Inicio, String(replaces.reminderLead));
+  if (!at?.isAfter(dayjs())) return null;
   const shown = at.format('LLL');
-  if (controls.isMounted()) controls.setDataLembrete(shown);
-  await keyValueStore.set(reminderKey(controls.ageCodigo), shown);
-  await scheduleReminder(controls.ageCodigo, controls.info, at.toDate());
+  await keyValueStore.set(reminderKey(ageCodigo), shown);
+  await scheduleReminder(ageCodigo, info, at.toDate());
+  return shown;
 }
 
 /**
@@ -42,11 +47,13 @@ async function moveReminder({ replaces, controls }: Replacement): Promise<void> 
  * cancelled and its reminder and calendar event move to the new one. When the server is known to
  * keep the old one, the customer holds both and chooses whether to keep the new one.
  */
-export async function replaceOld(replacement: Replacement): Promise<void> {
+export async function replaceOld(replacement: Replacement): Promise<ReplaceOutcome> {
   const { replaces, userId } = replacement;
   const intent = await bookingIntents.get(userId ?? '');
   // Finished elsewhere (by the resumer, or on an earlier visit): nothing is cancelled twice.
-  if (String(intent?.replaces?.ageCodigo) !== String(replaces.ageCodigo)) return;
+  if (String(intent?.replaces?.ageCodigo) !== String(replaces.ageCodigo)) {
+    return { kind: 'notReplaced' };
+  }
   const outcome = await cancelOnServer(replaces.ageCodigo, userId);
   if (outcome.kind === 'unknown') {
     // The intent stays on the device: the old one is cancelled, or found gone, later.
@@ -56,12 +63,12 @@ export async function replaceOld(replacement: Replacement): Promise<void> {
       type: 'warning',
       duration: 6000,
     });
-    return;
+    return { kind: 'notReplaced' };
   }
   await bookingIntents.clear(userId ?? '').catch(reportUnexpected);
   if (outcome.kind === 'held') {
     showBothHeld(outcome.resultado, replacement.cancelNew);
-    return;
+    return { kind: 'notReplaced' };
   }
   toast.show({
     message: translate('detalhesAgendamento.remarcado'),
@@ -74,7 +81,12 @@ export async function replaceOld(replacement: Replacement): Promise<void> {
     return false;
   });
   if (hadEvent) replacement.addToCalendar();
-  await Promise.all([moveReminder(replacement), forgetCancelled(replaces.ageCodigo)]).catch(
-    reportUnexpected,
-  );
+  const [reminder] = await Promise.all([
+    moveReminder(replacement),
+    forgetCancelled(replaces.ageCodigo),
+  ]).catch((error: unknown) => {
+    reportUnexpected(error);
+    return [null];
+  });
+  return { kind: 'replaced', reminder };
 }

@@ -7,7 +7,7 @@ import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiClient, endpoints, UnreadableAnswerError } from '@/services/api';
-import { useScreenOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { offlineNames } from '@/services/offline/offlineNames';
 import { withOfflineCopy } from '@/services/offline/withOfflineCopy';
@@ -18,11 +18,9 @@ import {
   readAppointmentDetails,
   type AppointmentDetails,
 } from './AppointmentDetails';
-import { onLeadTimeChosen } from './onLeadTimeChosen';
-import type { ReminderControls } from './ReminderControls';
 import { reminderKey, reminderTime } from './reminders';
-import { renderAlertCancelarLembrete } from './renderAlertCancelarLembrete';
 import { useCancellation } from './useCancellation';
+import { useReminderActions } from './useReminderActions';
 import { useReminderDelivery } from './useReminderDelivery';
 
 /** The lead time customers choose most, in minutes. */
@@ -70,19 +68,24 @@ export function useDetalhesAgendamento(
     },
   });
 
-  const reminder = usePendingAction(onLeadTimeChosen);
   const reminderDelivery = useReminderDelivery();
 
-  const reminderControls: ReminderControls = useMemo(
-    () => ({ ageCodigo, info, setTempos, setPickerVisible, setDataLembrete, isMounted }),
-    [ageCodigo, info, isMounted],
-  );
+  const reminderActions = useReminderActions({
+    ageCodigo,
+    info,
+    setTempos,
+    setPickerVisible,
+    setDataLembrete,
+    isMounted,
+  });
+  const reminder = usePendingAction(reminderActions.chooseLeadTime);
+  const showReminder = useMemo(() => whileOpen(isMounted, setDataLembrete), [isMounted]);
 
   // Offered only while an hour before the start is still ahead: later it could only be refused.
   const oneHourAhead = reminderTime(info.Age_Dat_Inicio, ONE_HOUR)?.isAfter(dayjs()) ?? false;
   const oneHourOffer =
     justBooked && oneHourAhead && !dataLembrete
-      ? { run: () => void reminder.run(ONE_HOUR, reminderControls), busy: reminder.pending }
+      ? { run: () => void reminder.run(ONE_HOUR), busy: reminder.pending }
       : null;
 
   const { cancelNow, cancel } = useCancellation({
@@ -97,7 +100,7 @@ export function useDetalhesAgendamento(
     loading,
     notFound,
     userId,
-    reminderControls,
+    showReminder,
     cancelNow,
     reminderDelivery,
     oneHourOffer,
@@ -109,8 +112,8 @@ export function useDetalhesAgendamento(
     tempos,
     adicionarLembrete: () => setPickerVisible((visible) => !visible),
     closePicker: () => setPickerVisible(false),
-    chooseLeadTime: (value: string) => void reminder.run(value, reminderControls),
-    removeReminder: () => renderAlertCancelarLembrete(reminderControls),
+    chooseLeadTime: (value: string) => void reminder.run(value),
+    removeReminder: reminderActions.removeReminder,
     cancel,
   };
 }

@@ -17,16 +17,18 @@ type Props = Omit<Replacement, 'replaces'> & {
    * leave the customer holding both appointments.
    */
   ready: boolean;
+  /** Shows the moved reminder's text while the screen is open. */
+  showReminder: (text: string) => void;
 };
 
 /** Completes a reschedule once the new appointment's details have loaded or failed to. */
-export function useReplaceOld({ ready, ...replacement }: Props) {
-  const latest = useRef(replacement);
+export function useReplaceOld({ ready, showReminder, ...replacement }: Props) {
+  const latest = useRef({ ...replacement, showReminder });
   useEffect(() => {
-    latest.current = replacement;
+    latest.current = { ...replacement, showReminder };
   });
   const { replaces } = replacement;
-  const { ageCodigo } = replacement.controls;
+  const { ageCodigo } = replacement;
 
   useEffect(() => {
     if (!replaces || !ready) return;
@@ -38,6 +40,11 @@ export function useReplaceOld({ ready, ...replacement }: Props) {
     if (intentLock.isBusy(userId)) return;
     void intentLock
       .while(userId, () => replaceOld({ ...latest.current, replaces }))
+      .then((outcome) => {
+        if (outcome.kind === 'replaced' && outcome.reminder !== null) {
+          latest.current.showReminder(outcome.reminder);
+        }
+      })
       .catch(reportUnexpected);
   }, [replaces, ready, ageCodigo]);
 }
