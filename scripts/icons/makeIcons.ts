@@ -1,5 +1,6 @@
 /**
- * Draws the app's icons from the shop's mark into assets/: `npm run icons`. A tenant with its
+ * Draws the app's icons and its logo from the shop's mark into assets/ and src/assets/images/:
+ * `npm run icons`. A tenant with its
  * own artwork may instead replace those files (same names and sizes) and skip this script.
  */
 import { writeFileSync } from 'node:fs';
@@ -9,7 +10,7 @@ import { barberPoleMark, cream, gold, night, white } from './barberPoleMark';
 import { Canvas, type Colour, type Shape } from './Canvas';
 import { encodePng } from './encodePng';
 
-const ASSETS = join(__dirname, '..', '..', 'assets');
+const ROOT = join(__dirname, '..', '..');
 const everywhere: Shape = () => true;
 
 /** The round logo on a square, transparent unless a backdrop colour is given. */
@@ -35,18 +36,20 @@ const poleLayer = (size: number, colour: { line: Colour; shaft: Colour | null })
 };
 
 const icons: Record<string, Canvas> = {
+  // Shown up to 250 points wide: drawn for 3× screens, so no phone scales it up.
+  'src/assets/images/logo.png': roundMark(768, 244 / 256),
   // The store icon is square and opaque; the systems round its corners themselves.
-  'icon.png': roundMark(1024, 0.84, night),
-  'android-icon-background.png': new Canvas(1024).paint(everywhere, night),
-  'android-icon-foreground.png': poleLayer(1024, { line: gold, shaft: cream }),
+  'assets/icon.png': roundMark(1024, 0.84, night),
+  'assets/android-icon-background.png': new Canvas(1024).paint(everywhere, night),
+  'assets/android-icon-foreground.png': poleLayer(1024, { line: gold, shaft: cream }),
   // Themed icons keep only the shape: the stripes show as gaps in the pole.
-  'android-icon-monochrome.png': poleLayer(1024, { line: white, shaft: null }),
-  'splash-icon.png': roundMark(1024, 1),
-  'favicon.png': roundMark(48, 1),
+  'assets/android-icon-monochrome.png': poleLayer(1024, { line: white, shaft: null }),
+  'assets/splash-icon.png': roundMark(1024, 1),
+  'assets/favicon.png': roundMark(48, 1),
 };
 
 for (const [name, canvas] of Object.entries(icons)) {
-  const opaque = name === 'icon.png';
-  writeFileSync(join(ASSETS, name), encodePng(canvas.size, canvas.size, canvas.pixels, opaque));
-  console.log(`assets/${name}: ${canvas.size} × ${canvas.size}`);
+  const opaque = name === 'assets/icon.png';
+  writeFileSync(join(ROOT, name), encodePng(canvas.size, canvas.size, canvas.pixels, opaque));
+  console.log(`${name}: ${canvas.size} × ${canvas.size}`);
 }
