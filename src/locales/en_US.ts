@@ -367,6 +367,18 @@ export const en_US: TextTable = {
       'The news item could not be loaded. Check your internet connection and try again.',
     irInicio: 'Go to the home tab',
   },
+  paginas: {
+    servicos: 'Services',
+    profissionais: 'Professionals',
+    agendamento: 'Appointment',
+    noticia: 'News item',
+    login: 'Sign in',
+    cadastro: 'Sign up',
+    meusDados: 'My details',
+    endereco: 'Address',
+    historico: 'History',
+    esqueceuSenha: 'Forgot password',
+  },
   acessoConta: {
     titulo: 'Sign in to your account',
   },

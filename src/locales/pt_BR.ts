@@ -370,6 +370,18 @@ export const pt_BR = {
       'Não foi possível buscar a notícia, verifique sua conexão com a internet e tente novamente.',
     irInicio: 'Ir para o início',
   },
+  paginas: {
+    servicos: 'Serviços',
+    profissionais: 'Profissionais',
+    agendamento: 'Agendamento',
+    noticia: 'Notícia',
+    login: 'Entrar',
+    cadastro: 'Cadastro',
+    meusDados: 'Meus dados',
+    endereco: 'Endereço',
+    historico: 'Histórico',
+    esqueceuSenha: 'Esqueceu a senha',
+  },
   acessoConta: {
     titulo: 'Entre na sua conta',
   },

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { Inert } from '@/components/Inert/Inert';
 import { SideMenu } from '@/components/SideMenu/SideMenu';
-import { TenantConfig } from '@/config/TenantConfig';
 import { translate } from '@/locales/translate';
 import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
 import { toast } from '@/platform/toast';
 import { useKeepSession } from '@/services/auth/useKeepSession';
 import { useReminderOwner } from '@/services/reminders/useReminderOwner';
 
+import { documentTitle } from './documentTitle';
 import type { DrawerParamList } from './DrawerParamList';
 import { appLinking } from './linking/appLinking';
 import { appNavigation, onNavigationReady } from './linking/appNavigation';
@@ -20,9 +20,6 @@ import { navigationTheme } from './navigationTheme';
 import { useDrawerWidth } from './useDrawerWidth';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// In a browser the page keeps the shop's name rather than taking the inner route's.
-const documentTitle = { formatter: () => TenantConfig.NOME };
 
 /** The app's stack, out of reach of the keyboard and screen readers while the menu covers it. */
 function Dashboard() {

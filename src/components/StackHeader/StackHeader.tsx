@@ -1,4 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useRef, type ComponentRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import { HeaderLeftButton } from './HeaderLeftButton';
 import { headerLeftFor } from './headerLeftFor';
 import { HeaderPhoto } from './HeaderPhoto';
 import { isFilled } from './isFilled';
+import { useFocusOnArrival } from './useFocusOnArrival';
 
 /** The common header of every stack route. */
 export function StackHeader({ navigation, route, options }: NativeStackHeaderProps) {
@@ -21,6 +23,8 @@ export function StackHeader({ navigation, route, options }: NativeStackHeaderPro
   const usuImagem = useAppSelector((state) => state.user.usuImagem);
   const unitChosen = useAppSelector((state) => isFilled(state.unidades.pesCodigo));
   const left = headerLeftFor(route.name as MainStackRouteName, { signedIn, unitChosen });
+  const heading = useRef<ComponentRef<typeof AppText>>(null);
+  useFocusOnArrival(heading);
 
   // Both systems draw the app under the status bar (Android edge to edge): the header keeps
   // its buttons below it, and its icons take the colour that shows on the header.
@@ -31,6 +35,7 @@ export function StackHeader({ navigation, route, options }: NativeStackHeaderPro
         <HeaderLeftButton left={left} navigation={navigation} />
       </View>
       <AppText
+        ref={heading}
         preset="title"
         style={styles.title}
         numberOfLines={2}
