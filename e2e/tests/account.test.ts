@@ -128,7 +128,13 @@ test('personal data are saved, the rest of the profile kept', async () => {
   await visible(page, 'meus-dados-cpf').fill('');
   await visible(page, 'meus-dados-cpf').pressSequentially('98765432100');
   assert.equal(await visible(page, 'meus-dados-cpf').inputValue(), '987.654.321-00');
-  await visible(page, 'meus-dados-salvar').click();
+  // Both buttons show "Salvar": each is named by what it saves.
+  const saveButton = (name: string) => page.getByRole('button', { name, exact: true });
+  assert.equal(
+    await saveButton('Salvar senha').getAttribute('data-testid'),
+    'meus-dados-salvar-senha',
+  );
+  await saveButton('Salvar dados').click();
 
   await page.getByText('Dados atualizados com sucesso.').waitFor({ timeout: 15_000 });
   const body = await lastBody('/perfil', 'PUT');

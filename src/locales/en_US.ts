@@ -262,6 +262,8 @@ export const en_US: TextTable = {
     proximoDia: 'Next day with free times',
     diasComHorarios: 'Days with free times',
     horarioOcupado: "The day's times have been refreshed: choose another one.",
+    nomeConfirmarCupom: 'Confirm coupon',
+    nomeConfirmarAgendamento: 'Confirm booking',
   },
   meusDados: {
     tituloDados: 'My Data',
@@ -274,6 +276,8 @@ export const en_US: TextTable = {
     novaSenha: 'New password',
     confirmarSenha: 'Confirm password',
     salvar: 'Save',
+    nomeSalvarDados: 'Save details',
+    nomeSalvarSenha: 'Save password',
     cpfInvalido: 'Enter a valid CPF',
     nascimentoInvalido: 'Enter a valid date of birth',
     conta: 'Account',

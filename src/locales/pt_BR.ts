@@ -263,6 +263,8 @@ export const pt_BR = {
     proximoDia: 'Próximo dia com horários',
     diasComHorarios: 'Dias com horários livres',
     horarioOcupado: 'Os horários do dia foram atualizados: escolha outro.',
+    nomeConfirmarCupom: 'Confirmar cupom',
+    nomeConfirmarAgendamento: 'Confirmar agendamento',
   },
   meusDados: {
     tituloDados: 'Meus Dados',
@@ -275,6 +277,8 @@ export const pt_BR = {
     novaSenha: 'Nova senha',
     confirmarSenha: 'Confirmar senha',
     salvar: 'Salvar',
+    nomeSalvarDados: 'Salvar dados',
+    nomeSalvarSenha: 'Salvar senha',
     cpfInvalido: 'Informe um CPF válido',
     nascimentoInvalido: 'Informe uma data de nascimento válida',
     conta: 'Conta',

@@ -6,6 +6,8 @@ import { formStyles } from './formStyles';
 
 interface FormButtonProps {
   label: string;
+  /** The accessible name, where another button of the screen shows the same label. */
+  name?: string;
   /** While its request runs: a spinner in place of the label, and no presses. */
   busy: boolean;
   onPress: () => void;
@@ -14,15 +16,15 @@ interface FormButtonProps {
   busyColor?: string;
 }
 
-/** A form's action button, in the button colour, with its label as its accessible name. */
-export function FormButton({ label, busy, onPress, testID, busyColor }: FormButtonProps) {
+/** A form's action button, in the button colour, named by its label unless given a name. */
+export function FormButton({ label, name, busy, onPress, testID, busyColor }: FormButtonProps) {
   return (
     <GenericButton
       color={colors.button.background}
       busy={busy}
       busyColor={busyColor}
       onPress={onPress}
-      accessibilityLabel={label}
+      accessibilityLabel={name ?? label}
       testID={testID}
     >
       <AppText preset="button" style={formStyles.buttonLabel}>

@@ -53,6 +53,17 @@ describe('ConfirmarAgendamento', () => {
     expect(screen.queryByTestId('confirmar-cupom-campo')).toBeNull();
   });
 
+  it('names its two "Confirmar" buttons by what each confirms', async () => {
+    await openSheet();
+    expect(screen.getByTestId('confirmar-cupom-botao').props.accessibilityLabel).toBe(
+      'Confirmar cupom',
+    );
+    expect(screen.getByRole('button', { name: 'Confirmar agendamento' })).toBe(
+      screen.getByTestId('confirmar-confirmar'),
+    );
+    expect(textOf('confirmar-confirmar')).toBe('Confirmar');
+  });
+
   it('refuses an empty code without asking the server', async () => {
     const server = await openSheet();
     fireEvent.press(screen.getByTestId('confirmar-cupom-botao'));

@@ -98,6 +98,7 @@ export function ConfirmarAgendamento(props: Props) {
         <TouchableOpacity
           testID="confirmar-confirmar"
           accessibilityRole="button"
+          accessibilityLabel={translate('horarios.nomeConfirmarAgendamento')}
           style={[styles.button, styles.confirm]}
           onPress={props.agendaHorario}
         >

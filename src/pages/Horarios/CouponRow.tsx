@@ -34,7 +34,7 @@ export function CouponRow({ cupom, setCupom, validaCupomDesconto, loadingCupom, 
       <TouchableOpacity
         testID="confirmar-cupom-botao"
         accessibilityRole="button"
-        accessibilityLabel={translate('horarios.confirmar')}
+        accessibilityLabel={translate('horarios.nomeConfirmarCupom')}
         accessibilityState={{ busy: loadingCupom, checked: granted }}
         aria-busy={loadingCupom}
         disabled={loadingCupom}

@@ -108,6 +108,7 @@ export function MeusDados() {
       <SaveButton
         saving={dados.savingData}
         onPress={dados.salvarDados}
+        name={translate('meusDados.nomeSalvarDados')}
         testID="meus-dados-salvar"
       />
       {dados.showPasswordSection && (
@@ -155,6 +156,7 @@ export function MeusDados() {
           <SaveButton
             saving={dados.savingPassword}
             onPress={dados.salvarSenha}
+            name={translate('meusDados.nomeSalvarSenha')}
             testID="meus-dados-salvar-senha"
           />
         </>
@@ -164,13 +166,14 @@ export function MeusDados() {
   );
 }
 
-function SaveButton(props: { saving: boolean; onPress: () => void; testID: string }) {
+function SaveButton(props: { saving: boolean; onPress: () => void; name: string; testID: string }) {
   return (
     <FormButton
       label={translate('meusDados.salvar')}
       busy={props.saving}
       busyColor={colors.white}
       onPress={props.onPress}
+      name={props.name}
       testID={props.testID}
     />
   );
