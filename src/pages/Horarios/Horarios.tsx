@@ -11,12 +11,12 @@ import { formataData, toLocalDay } from '@/services/dates/dates';
 import { useAppSelector } from '@/store';
 
 import { BackToAgenda } from './BackToAgenda';
-import { Calendar } from './Calendar';
-import { ConfirmarAgendamento } from './ConfirmarAgendamento';
-import { Contador } from './Contador';
+import { ConfirmarAgendamento } from './confirmation/ConfirmarAgendamento';
 import { FadeInDown } from './FadeInDown';
-import { ListaHorarios } from './ListaHorarios';
-import { proximoDiaComHorarios } from './proximoDiaComHorarios';
+import { Calendar } from './slots/Calendar';
+import { Contador } from './slots/Contador';
+import { ListaHorarios } from './slots/ListaHorarios';
+import { proximoDiaComHorarios } from './slots/proximoDiaComHorarios';
 import { useHorarios } from './useHorarios';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Horarios'>;

@@ -6,8 +6,8 @@ import type { DeviceOs } from '@/platform/device/types';
 import type { BodyFields } from '@/services/api';
 import { convertDateformat } from '@/services/dates/dates';
 
-import type { DayCount } from './DayCount';
-import type { SlotGroup, TimeSlot } from './SlotGroup';
+import type { DayCount } from './slots/DayCount';
+import type { SlotGroup, TimeSlot } from './slots/SlotGroup';
 
 dayjs.extend(customParseFormat);
 

@@ -9,10 +9,10 @@ import {
   UnreadableAnswerError,
 } from '@/services/api';
 
-import type { DayCount } from './DayCount';
-import { readDayCounts } from './readDayCounts';
-import { readSlotGroups } from './readSlotGroups';
-import type { SlotGroup } from './SlotGroup';
+import type { DayCount } from './slots/DayCount';
+import { readDayCounts } from './slots/readDayCounts';
+import { readSlotGroups } from './slots/readSlotGroups';
+import type { SlotGroup } from './slots/SlotGroup';
 
 type Ids = { id: string | null; servico: string | number | null; profissional: string };
 

@@ -23,14 +23,14 @@ import { showNoConnection } from '@/services/offline/showNoConnection';
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
 import { alteraData, useAppDispatch, type RootState } from '@/store';
 
-import { bookAndSettle, type BookingOutcome } from './bookAndSettle';
 import { bookingBody } from './bookingRules';
-import { keepIntent } from './keepIntent';
+import { bookAndSettle, type BookingOutcome } from './confirmation/bookAndSettle';
+import { keepIntent } from './confirmation/keepIntent';
+import { tellUnsettled } from './confirmation/tellUnsettled';
+import { useCupom } from './confirmation/useCupom';
 import { readRouteInstant } from './readRouteInstant';
-import type { SlotGroup, TimeSlot } from './SlotGroup';
-import { tellUnsettled } from './tellUnsettled';
-import { useCupom } from './useCupom';
-import { useSlotLoads } from './useSlotLoads';
+import type { SlotGroup, TimeSlot } from './slots/SlotGroup';
+import { useSlotLoads } from './slots/useSlotLoads';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'Horarios'>;
 

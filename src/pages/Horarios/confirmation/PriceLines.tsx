@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
-import { descontoConcedido, precoComDesconto, type ValorDesconto } from './bookingRules';
+import { descontoConcedido, precoComDesconto, type ValorDesconto } from '../bookingRules';
 import type { SummaryStyles } from './summaryStyles';
 
 type Props = {

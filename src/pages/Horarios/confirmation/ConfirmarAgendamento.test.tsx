@@ -4,7 +4,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { installFakeServer } from '@/routes/testing/fakeServer';
 
-import { agendaDay, renderHorarios } from './renderHorarios';
+import { agendaDay, renderHorarios } from '../renderHorarios';
 
 const groups = [
   {

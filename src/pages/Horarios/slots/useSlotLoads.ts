@@ -16,9 +16,9 @@ import {
   isDayCount,
   slotDayFields,
   type SlotDay,
-} from './bookingRules';
+} from '../bookingRules';
 import type { DayCount } from './DayCount';
-import { loadDayCounts, fetchSlots } from './horariosRequests';
+import { loadDayCounts, fetchSlots } from '../horariosRequests';
 import { isPastDay } from './isPastDay';
 import type { SlotGroup } from './SlotGroup';
 

@@ -3,7 +3,7 @@ import { isRefusal, type BodyFields } from '@/services/api';
 import { lookUpWanted } from '@/services/booking/lookUpWanted';
 import type { WantedAppointment } from '@/services/booking/WantedAppointment';
 
-import { postBooking } from './horariosRequests';
+import { postBooking } from '../horariosRequests';
 
 export type BookingOutcome =
   /** `code` is null when the server booked it but neither it nor the list gave the code. */

@@ -9,9 +9,9 @@ import { formataData, toLocalDay } from '@/services/dates/dates';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
 import type { RootState } from '@/store';
 
-import type { ValorDesconto } from './bookingRules';
-import { validateCoupon } from './horariosRequests';
-import type { SlotGroup } from './SlotGroup';
+import type { ValorDesconto } from '../bookingRules';
+import { validateCoupon } from '../horariosRequests';
+import type { SlotGroup } from '../slots/SlotGroup';
 
 /** The coupon typed in the confirmation sheet and the discounted price it earned. */
 export function useCupom(agendamentoInfo: SlotGroup | undefined) {

@@ -13,11 +13,11 @@ import { formataData, toLocalDay } from '@/services/dates/dates';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 import { useAppSelector } from '@/store';
 
-import { descontoConcedido, type ValorDesconto } from './bookingRules';
+import { descontoConcedido, type ValorDesconto } from '../bookingRules';
 import { CouponRow } from './CouponRow';
 import { PriceLines } from './PriceLines';
-import type { SlotGroup, TimeSlot } from './SlotGroup';
 import { summaryStyles } from './summaryStyles';
+import type { SlotGroup, TimeSlot } from '../slots/SlotGroup';
 
 type Props = {
   agendaHorario: () => void;
