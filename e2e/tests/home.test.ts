@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appUrl } from '../support/browser';
 import { sandbox } from '../support/sandbox';
 import { startAppSession } from '../support/session';
 import { signInWithEmail } from '../support/signIn';
@@ -98,7 +99,8 @@ test('a stored sign-in brings the customer back, and pending surveys are answere
   await page.getByTestId('tab-MinhaAgenda').click();
   await signInWithEmail(page);
 
-  await page.reload();
+  // The app opened again from its start: a reload could keep the agenda tab's path.
+  await page.goto(appUrl());
   await page.getByTestId('home-nome').waitFor({ timeout: 30_000 });
   const signIns = await sandbox.requests('/loginOrlim');
   assert.equal(signIns.length, 2);
