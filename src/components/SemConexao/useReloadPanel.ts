@@ -1,25 +1,25 @@
 import { useState } from 'react';
 
+import type { LoadState } from '@/services/load/useLoadState';
+
+type PanelLoad = Pick<LoadState<unknown>, 'status' | 'error'> & { reload: () => void };
+
 /**
- * The reload panel's state (`SemConexao`): hidden until a load fails; a press flips
- * `recarregar`, which the screen's load follows.
+ * The reload panel's state (`SemConexao`), read off the load it repeats: shown from a failure
+ * until an answer arrives, busy while a load runs meanwhile. A press flips `recarregar` and
+ * starts the load again.
  */
-export function useReloadPanel() {
+export function useReloadPanel(load: PanelLoad) {
   const [recarregar, setRecarregarFlag] = useState(false);
-  const [loadingRecarregar, setLoadingRecarregar] = useState(true);
-  const [button, setButton] = useState(false);
+  const button = load.error !== undefined;
   return {
     button,
     recarregar,
-    loadingRecarregar,
-    setRecarregar: setRecarregarFlag,
-    /** A load failed: the panel offers to reload. */
-    offer: () => {
-      setLoadingRecarregar(false);
-      setButton(true);
+    loadingRecarregar: button && load.status === 'loading',
+    setRecarregar: (next: boolean) => {
+      setRecarregarFlag(next);
+      load.reload();
     },
-    /** Content arrived: the panel goes. */
-    hide: () => setButton(false),
   };
 }
 

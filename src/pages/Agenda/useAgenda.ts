@@ -9,8 +9,8 @@ import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { companyCode } from '@/services/api';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
-import { useServerLoad } from '@/services/load/useServerLoad';
 import { alteraData, servicoRedux } from '@/store/actions';
 import type { RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -33,44 +33,33 @@ export function useAgenda() {
   const user = useAppSelector((state) => state.user);
   const pesCodigoUnidade = useAppSelector((state) => state.unidades.pesCodigo);
 
-  const [loading, setLoading] = useState(true);
-  const [loadingCards, setLoadingCards] = useState(false);
-  // The day's services, none until they first arrive; the search box filters them by itself.
-  const [services, setServices] = useState<BookableService[] | null>(null);
+  // The overlay of the customer's own steps: a sign-in, the pause after it, a rebooking.
+  const [waiting, setWaiting] = useState(false);
   // Each step empties the search box; the box keeps its text itself, so a keystroke redraws
   // only the service section.
   const [searchResets, setSearchResets] = useState(0);
   const clearSearch = () => setSearchResets((count) => count + 1);
   const [chosenDay, setChosenDay] = useState<Dayjs>(() => dayjs());
   const [isDisabled, setIsDisabled] = useState(false);
-  const panel = useReloadPanel();
   const [sheetVisible, setSheetVisible] = useState(false);
   // Lets the sign-in close the sheet before a provider's own screen takes over.
   const [sheetRef] = useState<RefObject<SheetHandle | null>>(() => ({
     current: { close: () => setSheetVisible(false) },
   }));
-  const choice = useProfessionalChoice({ userId: user.id, setLoadingCards });
+  const choice = useProfessionalChoice({ userId: user.id });
   const isOpen = useScreenOpen();
 
   // The services of the stored booking day's weekday, once on opening and after each change;
-  // a slow answer for an earlier day must not replace a fresher list.
-  const { reload: loadServices, cancel: cancelServicesLoad } = useServerLoad(
-    (signal) => {
-      const state = store.getState();
-      return loadBookableServices(companyCode(state), weekdayOf(state.data.data), signal);
-    },
-    {
-      onAnswer: (services) => {
-        panel.hide();
-        setServices(services);
-      },
-      onFailure: panel.offer,
-      onSettled: () => {
-        setLoading(false);
-        setLoadingCards(false);
-      },
-    },
-  );
+  // a slow answer for an earlier day must not replace a fresher list. The first load and the
+  // panel's reload fill the screen with a spinner, a day press covers the cards, a change of
+  // customer reloads quietly.
+  const services = useLoadState<BookableService[], 'day' | 'quiet'>((signal) => {
+    const state = store.getState();
+    return loadBookableServices(companyCode(state), weekdayOf(state.data.data), signal);
+  });
+  const loadingServices = services.status === 'loading';
+  const panel = useReloadPanel(services);
+  const { reload: reloadServices } = services;
 
   // A sign-in, sign-out or new photo reloads the services quietly.
   useEffect(() => {
@@ -79,20 +68,17 @@ export function useAgenda() {
       const nextUser = store.getState().user;
       if (nextUser === lastUser) return;
       lastUser = nextUser;
-      loadServices();
+      reloadServices('quiet');
     });
-  }, [store, loadServices]);
+  }, [store, reloadServices]);
 
-  const showDay = (day: Dayjs, services: BookableService[]) => {
-    cancelServicesLoad(); // a load under way is for another day
+  const showDay = (day: Dayjs, received: BookableService[]) => {
     clearSearch();
     setChosenDay(day);
     dispatch(alteraData({ dataPressionada: day }));
-    panel.hide();
-    setServices(services);
-    setLoading(false);
+    services.setData(received); // a load under way is for another day
   };
-  const rebooking = useRebooking({ isOpen, setLoadingCards, showDay, choice });
+  const rebooking = useRebooking({ isOpen, setLoadingCards: setWaiting, showDay, choice });
 
   const openHorarios = () =>
     navigation.navigate('Horarios', {
@@ -102,7 +88,7 @@ export function useAgenda() {
     });
   useSignInContinuation({
     professionalChosen: choice.professionalChosen,
-    setLoadingCards,
+    setLoadingCards: setWaiting,
     openHorarios,
   });
 
@@ -122,8 +108,7 @@ export function useAgenda() {
     }
     setChosenDay(day);
     dispatch(alteraData({ dataPressionada: day }));
-    setLoadingCards(true);
-    loadServices();
+    services.reload('day');
   };
 
   // The box filters the list itself; a new text drops the chosen service.
@@ -144,27 +129,25 @@ export function useAgenda() {
     pesCodigoUnidade,
     dispatch,
     closeSheet,
-    setLoading,
-    setLoadingCards,
+    setLoading: setWaiting,
+    setLoadingCards: setWaiting,
     openCadastro: (params) => navigation.navigate('Cadastro', params),
   });
 
   return {
-    loading,
-    loadingCards,
+    loading: loadingServices && services.cause === undefined,
+    loadingCards:
+      waiting || (loadingServices && services.cause === 'day') || choice.loadingProfessionals,
     rescheduling: rebooking.replacing !== null,
-    services,
+    // None until they first arrive; the search box filters them by itself.
+    services: services.data ?? null,
     searchResets,
     chosenDay,
     choice,
     button: panel.button,
     recarregar: panel.recarregar,
     loadingRecarregar: panel.loadingRecarregar,
-    setRecarregar: (next: boolean) => {
-      panel.setRecarregar(next);
-      setLoading(true);
-      loadServices();
-    },
+    setRecarregar: panel.setRecarregar,
     onDayPressed,
     onSearchChanged,
     selectProfessional: choice.selectProfessional,
@@ -174,8 +157,9 @@ export function useAgenda() {
       close: closeSheet,
       sheetRef,
       isDisabled,
-      setLoading,
-      setLoadingCards,
+      // Nothing the sheet starts fills the screen: both of its indicators are the overlay.
+      setLoading: setWaiting,
+      setLoadingCards: setWaiting,
       irParaLogin: () => {
         closeSheet();
         navigation.dispatch(StackActions.push('Login'));

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { companyCode } from '@/services/api';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { profissionalRedux } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,11 +15,10 @@ import { withTodos } from './withTodos';
 
 type Props = {
   userId: string | null;
-  setLoadingCards: (value: boolean) => void;
 };
 
 /** The chosen service, its professionals ("Todos" first), the chosen one and the coupon check. */
-export function useProfessionalChoice({ userId, setLoadingCards }: Props) {
+export function useProfessionalChoice({ userId }: Props) {
   const dispatch = useAppDispatch();
   const empresa = useAppSelector(companyCode);
   const [servicoSelecionado, setServicoSelecionado] = useState<BookableService | null>(null);
@@ -38,7 +38,7 @@ export function useProfessionalChoice({ userId, setLoadingCards }: Props) {
     pressWaiting.current = null;
   };
 
-  useServerLoad(
+  const professionalsLoad = useLoadState(
     (signal) =>
       servicoSelecionado
         ? loadServiceProfessionals(servicoSelecionado.Ser_Codigo, empresa, signal)
@@ -50,11 +50,9 @@ export function useProfessionalChoice({ userId, setLoadingCards }: Props) {
         setProfessionals(withTodos(received));
         setProfessionalsVisible(true);
         if (userId !== null) setCouponAskedFor(presses);
-        setLoadingCards(false);
         settlePress(received);
       },
       onFailure: () => {
-        setLoadingCards(false);
         alert.show(alertTitles.opsEllipsis, alertTexts.professionalsFailed);
         settlePress(null);
       },
@@ -77,7 +75,6 @@ export function useProfessionalChoice({ userId, setLoadingCards }: Props) {
     setSelecionado(null);
     setServicoSelecionado(service);
     setProfessionalsVisible(false);
-    setLoadingCards(true);
     setPresses((count) => count + 1);
     return new Promise((resolve) => {
       pressWaiting.current = resolve;
@@ -98,6 +95,7 @@ export function useProfessionalChoice({ userId, setLoadingCards }: Props) {
   };
 
   return {
+    loadingProfessionals: professionalsLoad.status === 'loading',
     servicoSelecionado,
     professionals,
     professionalsVisible,

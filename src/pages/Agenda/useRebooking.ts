@@ -80,6 +80,7 @@ async function rebook(request: RebookRequest, empresa: string, page: RefObject<P
     return;
   }
   const professionals = await page.current.choice.selectService(offering.service);
+  page.current.setLoadingCards(false);
   // A booking link may name the service alone: the customer then chooses the professional.
   if (!professionals || !page.current.isOpen() || !request.profissional) return;
   const professional = professionals.find((p) =>

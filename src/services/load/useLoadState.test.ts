@@ -51,4 +51,20 @@ describe('useLoadState', () => {
     await settle(0, 'late');
     expect(view.result.current).toMatchObject({ status: 'idle', data: undefined });
   });
+
+  it('tells what each load was started for, and puts an answer had elsewhere over a load', async () => {
+    const { load, settle } = controlledLoad();
+    const view = renderHook(() => useLoadState<string, 'quiet'>(load));
+    expect(view.result.current).toMatchObject({ status: 'loading', cause: undefined });
+    await settle(0, 'first');
+
+    act(() => view.result.current.reload('quiet'));
+    expect(view.result.current).toMatchObject({ status: 'loading', cause: 'quiet' });
+    act(() => view.result.current.setData('elsewhere'));
+    await settle(1, 'stale');
+    expect(view.result.current).toMatchObject({ status: 'done', data: 'elsewhere' });
+
+    act(() => view.result.current.reload());
+    expect(view.result.current).toMatchObject({ status: 'loading', cause: undefined });
+  });
 });

@@ -7,7 +7,7 @@ import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { formataData, toLocalDay } from '@/services/dates/dates';
-import { useServerLoad } from '@/services/load/useServerLoad';
+import { useLoadState } from '@/services/load/useLoadState';
 import { alteraData, useAppDispatch, type RootState } from '@/store';
 
 import {
@@ -17,23 +17,20 @@ import {
   slotDayFields,
   type SlotDay,
 } from '../bookingRules';
-import type { DayCount } from './DayCount';
 import { loadDayCounts, fetchSlots } from '../horariosRequests';
 import { isPastDay } from './isPastDay';
 import type { SlotGroup } from './SlotGroup';
+
+/** How a day's load shows: under the screen's spinner (none given), dimming the list, or not. */
+type DayLoadCause = 'counter' | 'quiet';
 
 /** The free times and the day counter of the screen, and the ways the customer changes day. */
 export function useSlotLoads(routeDay: Dayjs) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
-  const [horariosDisponiveis, setHorariosDisponiveis] = useState<SlotGroup[]>();
-  const [contador, setContador] = useState<DayCount[]>();
   const [contadorPressionado, setContadorPressionado] = useState(() =>
     formataData(routeDay).slice(0, 5),
   );
-  const [loadingCounterDay, setLoadingCounterDay] = useState(false);
-  const panel = useReloadPanel();
   // The day on show, as it was asked for, so that it can be asked for again.
   const shownDay = useRef<SlotDay>(undefined);
 
@@ -46,25 +43,20 @@ export function useSlotLoads(routeDay: Dayjs) {
     };
   };
 
-  // The counter of the day on show, asked for once its free times have arrived.
-  const counts = useServerLoad(
+  // The counter of the day on show, asked for once its free times have arrived. The old counter
+  // stays; a counter that cannot load shows nothing new.
+  const counts = useLoadState(
     (signal) => loadDayCounts(ids(), counterDayFields(shownDay.current, routeDay), signal),
     {
       when: false,
       onStart: () => {
         if (isDayCount(shownDay.current)) setContadorPressionado(shownDay.current.Dia);
       },
-      // The old counter stays; a counter that cannot load shows nothing new.
-      onAnswer: setContador,
-      onSettled: () => {
-        setLoadingCounterDay(false);
-        setLoading(false);
-      },
     },
   );
 
-  // The first load, one more for every flip of the reload control, and one per day asked for.
-  const slots = useServerLoad(
+  // The first load, one more for every reload press, and one per day asked for.
+  const slots = useLoadState<{ groups: SlotGroup[]; withCounter: boolean }, DayLoadCause>(
     async (signal) => {
       const query = ids();
       const bookingDay = toLocalDay(store.getState().data.data);
@@ -72,34 +64,29 @@ export function useSlotLoads(routeDay: Dayjs) {
       return { groups, withCounter: query.profissional !== '' };
     },
     {
-      keys: [panel.recarregar],
-      onAnswer: ({ groups, withCounter }) => {
-        setHorariosDisponiveis(groups);
-        panel.hide();
+      onAnswer: ({ withCounter }) => {
         if (withCounter) counts.reload();
-        else setLoading(false);
-      },
-      onFailure: () => {
-        // The times shown always belong to the day shown: a day that failed to load shows none.
-        setHorariosDisponiveis(undefined);
-        setLoading(false);
-        setLoadingCounterDay(false);
-        panel.offer();
       },
     },
   );
 
-  const requestSlots = (day?: SlotDay) => {
+  const requestSlots = (day: SlotDay, cause?: DayLoadCause) => {
     shownDay.current = day;
-    slots.reload();
+    slots.reload(cause);
   };
+  // A reload press asks for the first day again.
+  const panel = useReloadPanel({ ...slots, reload: () => requestSlots(undefined) });
+
+  // A day's times and then its counter, which only their answer starts; a day pressed on the
+  // counter dims the list meanwhile.
+  const dayLoading = (cause: DayLoadCause | undefined) =>
+    slots.cause === cause &&
+    (slots.status === 'loading' || (slots.status === 'done' && counts.status === 'loading'));
 
   const loadSlots = (day?: SlotDay) => {
-    if (isDayCount(day)) {
-      setLoadingCounterDay(true);
-      dispatch(alteraData({ dataPressionada: counterDayInstant(day) }));
-    }
-    requestSlots(day);
+    if (!isDayCount(day)) return requestSlots(day, 'quiet');
+    dispatch(alteraData({ dataPressionada: counterDayInstant(day) }));
+    requestSlots(day, 'counter');
   };
 
   const alteraDataCalendario = (day: Dayjs) => {
@@ -107,36 +94,24 @@ export function useSlotLoads(routeDay: Dayjs) {
       alert.show(alertTitles.opsStop, translate('agenda.dataPassada'));
       return;
     }
-    setLoading(true);
     dispatch(alteraData({ dataPressionada: day }));
-    loadSlots(day.format());
-  };
-
-  /** The day on show loaded again, its counter with it. */
-  const reloadDay = () => {
-    setLoading(true);
-    requestSlots(shownDay.current);
-  };
-
-  // A flip of the reload control asks for the first day again.
-  const reload = (next: boolean) => {
-    setLoading(true);
-    shownDay.current = undefined;
-    panel.setRecarregar(next);
+    requestSlots(day.format());
   };
 
   return {
-    loading,
-    horariosDisponiveis,
-    contador,
+    loading: dayLoading(undefined),
+    // The times shown always belong to the day shown: a day that failed to load shows none.
+    horariosDisponiveis: slots.error === undefined ? slots.data?.groups : undefined,
+    contador: counts.data,
     contadorPressionado,
-    loadingCounterDay,
+    loadingCounterDay: dayLoading('counter'),
     recarregar: panel.recarregar,
-    setRecarregar: reload,
+    setRecarregar: panel.setRecarregar,
     loadingRecarregar: panel.loadingRecarregar,
     button: panel.button,
     loadSlots,
-    reloadDay,
+    /** The day on show loaded again, its counter with it. */
+    reloadDay: () => requestSlots(shownDay.current),
     alteraDataCalendario,
   };
 }
