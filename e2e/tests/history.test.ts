@@ -178,3 +178,65 @@ test('failures: the appointments list alerts on an error but not on an answer wi
   assert.equal(await page.getByTestId('historicoDespesas-total').count(), 0);
   app.assertNoPageErrors();
 });
+
+test('by keyboard the month is one grid, one Tab stop, whose arrows and page keys move the day', async () => {
+  const page = await openHistory(await app.openSignedIn()).then(() => app.page);
+  const calendar = 'historico-calendario-inicial';
+  const focused = (key: string) =>
+    page.waitForFunction(
+      (testID) => document.activeElement?.getAttribute('data-testid') === testID,
+      `${calendar}.day_${key}`,
+    );
+  await visible(page, 'historico-data-inicial').click();
+  const march = page.getByRole('grid', { name: 'Março 2026' });
+  await march.waitFor();
+  assert.deepEqual(
+    await march
+      .locator('[tabindex="0"]')
+      .evaluateAll((days) => days.map((day) => day.dataset.testid)),
+    [`${calendar}.day_2026-03-10`],
+  );
+
+  await visible(page, `${calendar}.header.rightArrow`).focus();
+  await page.keyboard.press('Tab');
+  await focused('2026-03-10');
+  for (const [key, day] of [
+    ['ArrowLeft', '2026-03-09'],
+    ['ArrowUp', '2026-03-02'],
+    ['PageUp', '2026-02-02'],
+    ['Home', '2026-02-01'],
+    ['End', '2026-02-07'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await focused(day);
+  }
+  await page.getByRole('grid', { name: 'Fevereiro 2026' }).waitFor();
+  await page.keyboard.press('Enter');
+  await visible(page, calendar).waitFor({ state: 'hidden' });
+  assert.equal(await visible(page, 'historico-data-inicial-texto').textContent(), '7/2/2026');
+
+  // Opened again on this month: the picked day is selected once its month shows.
+  await visible(page, 'historico-data-inicial').click();
+  await visible(page, `${calendar}.header.rightArrow`).focus();
+  await page.keyboard.press('Tab');
+  await focused('2026-03-10');
+  await page.keyboard.press('PageUp');
+  await focused('2026-02-10');
+  const february = page.getByRole('grid', { name: 'Fevereiro 2026' });
+  await february
+    .getByRole('gridcell', { name: 'Sábado 7 Fevereiro 2026', selected: true })
+    .waitFor();
+  assert.equal(await february.getByRole('gridcell', { selected: true }).count(), 1);
+  // The grid is one stop: Tab leaves it.
+  await page.keyboard.press('Tab');
+  assert.notEqual(
+    await page.evaluate(() => document.activeElement?.getAttribute('role')),
+    'gridcell',
+  );
+  await page.keyboard.press('Shift+Tab');
+  await focused('2026-02-10');
+  await page.keyboard.press(' ');
+  await visible(page, calendar).waitFor({ state: 'hidden' });
+  assert.equal(await visible(page, 'historico-data-inicial-texto').textContent(), '10/2/2026');
+  app.assertNoPageErrors();
+});

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
-import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 
+import { calendarRoles } from './calendarRoles';
 import type { CalendarDay, GridDay } from './monthWeeks';
 import { ptBrCalendarNames } from './ptBrCalendarNames';
 
@@ -13,6 +13,8 @@ type Props = {
   day: GridDay;
   selected: boolean;
   today: boolean;
+  /** The day the Tab key reaches in the browser's grid. */
+  tabStop: boolean;
   selectedColor: string;
   onPick: (day: CalendarDay) => void;
   testID: string;
@@ -23,6 +25,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({
   day,
   selected,
   today,
+  tabStop,
   selectedColor,
   onPick,
   testID,
@@ -40,9 +43,8 @@ export const CalendarDayCell = memo(function CalendarDayCell({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      {...chosenButtonState(selected)}
+      {...calendarRoles.day(selected, tabStop)}
       style={styles.cell}
       onPress={() => onPick(day)}
     >

@@ -1,6 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { CalendarKeyOutcome } from './CalendarKeys';
 import { MonthCalendar } from './MonthCalendar';
+
+// The browser's key events, handed straight to the calendar.
+let pressKey: (key: string, shift?: boolean) => CalendarKeyOutcome;
+jest.mock('./useCalendarKeys', () => ({
+  useCalendarKeys: (_grid: unknown, onKey: typeof pressKey) => {
+    pressKey = onKey;
+  },
+}));
+const press = (key: string, shift = false) => {
+  let outcome: CalendarKeyOutcome = 'ignored';
+  act(() => {
+    outcome = pressKey(key, shift);
+  });
+  return outcome;
+};
 
 afterEach(() => {
   jest.useRealTimers();
@@ -38,5 +54,26 @@ describe('MonthCalendar', () => {
     fireEvent.press(screen.getByTestId('cal.header.rightArrow'));
     fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
     expect(screen.getByText('Fevereiro 2024')).toBeTruthy();
+  });
+
+  it('moves its one Tab stop by keys, following it into the next month, and picks with Space', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 7) });
+    const onPick = jest.fn();
+    // The keys start from the marked day, Wednesday 20 March.
+    render(<MonthCalendar marked="2024-03-20" onPick={onPick} testID="cal" />);
+    await screen.findByText('Março 2024');
+
+    expect(press('ArrowDown')).toBe('moved');
+    expect(press('End')).toBe('moved');
+    // Saturday 30 is already the week's end.
+    expect(press('End')).toBe('handled');
+    expect(press('ArrowRight')).toBe('moved');
+    expect(press('ArrowRight')).toBe('moved');
+    expect(screen.getByText('Abril 2024')).toBeTruthy();
+    expect(press('ArrowLeft')).toBe('moved');
+    expect(screen.getByText('Março 2024')).toBeTruthy();
+    expect(press(' ')).toBe('handled');
+    expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2024-03-31' }));
+    expect(press('a')).toBe('ignored');
   });
 });
