@@ -14,7 +14,6 @@ async function prefillApple(idTerceiro: string): Promise<Partial<RegistrationFor
   await prefillFromProvider({
     params: { idTerceiro, tipoTerceiro: 2, userInfo: { tipo: 2 } },
     setPushToken: () => undefined,
-    setLoadingProvider: () => undefined,
     fill: (fields) => filled.push(fields),
   });
   return filled;

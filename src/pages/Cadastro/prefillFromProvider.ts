@@ -13,7 +13,6 @@ import { APPLE, FACEBOOK, GOOGLE, type RegistrationParams } from './Registration
 export interface PrefillContext {
   params: RegistrationParams;
   setPushToken: (token: string | null) => void;
-  setLoadingProvider: (loading: boolean) => void;
   fill: (fields: Partial<RegistrationForm>) => void;
 }
 
@@ -30,7 +29,6 @@ function member(value: unknown, key: string): unknown {
 }
 
 async function prefillFromFacebook(context: PrefillContext): Promise<void> {
-  context.setLoadingProvider(true);
   let request: Promise<Record<string, unknown>>;
   try {
     // No token after an iOS Limited Login: the profile it gave stands in for the Graph's.
@@ -41,12 +39,10 @@ async function prefillFromFacebook(context: PrefillContext): Promise<void> {
   } catch (error) {
     reportUnexpected(error);
     alert.show(alertTitles.oops, alertTexts.facebookDataNoAnswer);
-    context.setLoadingProvider(false);
     return;
   }
   try {
     const me = await request;
-    context.setLoadingProvider(false);
     context.fill({
       nome: text(me.name),
       email: text(me.email),
@@ -55,7 +51,6 @@ async function prefillFromFacebook(context: PrefillContext): Promise<void> {
   } catch (error) {
     reportUnexpected(error);
     alert.show(alertTitles.ops, alertTexts.facebookDataFailed);
-    context.setLoadingProvider(false);
   }
 }
 

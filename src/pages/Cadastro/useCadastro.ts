@@ -14,8 +14,8 @@ import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { resetStackToHome } from '@/components/UserNaoLogado/resetStackToHome';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { companyCode } from '@/services/api';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
-import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { confirmVerificationCode } from './confirmVerificationCode';
@@ -23,6 +23,7 @@ import { nationalPhone } from './nationalPhone';
 import { prefillFromProvider } from './prefillFromProvider';
 import type { CodeCheckContext } from './RegistrationContext';
 import { emptyRegistrationForm, type RegistrationForm } from './RegistrationForm';
+import { FACEBOOK } from './RegistrationParams';
 import { submitRegistration } from './submitRegistration';
 
 /** The registration form, its requests and the code dialog, tied to the screen's life. */
@@ -34,7 +35,6 @@ export function useCadastro() {
   const code = useAppSelector(companyCode);
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
   const [busy, setBusy] = useState(false);
-  const [loadingProvider, setLoadingProvider] = useState(false);
   const [ddi, setDdi] = useState('55');
   const [country, setCountry] = useState('BR');
   const [pushToken, setPushToken] = useState<string | null>('');
@@ -46,12 +46,12 @@ export function useCadastro() {
   const isShown = useScreenOpen();
   const whileShown = <T>(set: (value: T) => void) => whileOpen(isShown, set);
 
-  // Once, when the screen is shown: the parameters do not change while it is open.
-  useServerLoad(() =>
+  // Once, when the screen is shown: the parameters do not change while it is open. Only
+  // Facebook's profile is asked of a server; the others are at hand.
+  const prefill = useLoadState(() =>
     prefillFromProvider({
       params,
       setPushToken: whileShown(setPushToken),
-      setLoadingProvider: whileShown(setLoadingProvider),
       fill: whileShown((fields: Partial<RegistrationForm>) =>
         setForm((current) => ({
           ...current,
@@ -109,7 +109,7 @@ export function useCadastro() {
     setField: (field: keyof RegistrationForm) => (value: string) =>
       setForm((current) => ({ ...current, [field]: value })),
     busy: busy || registration.pending,
-    loadingProvider,
+    loadingProvider: prefill.status === 'loading' && params.tipoTerceiro === FACEBOOK,
     ddi,
     country,
     chooseCountry,

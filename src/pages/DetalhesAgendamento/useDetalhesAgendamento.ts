@@ -7,17 +7,14 @@ import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiClient, endpoints, UnreadableAnswerError } from '@/services/api';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { offlineNames } from '@/services/offline/offlineNames';
 import { withOfflineCopy } from '@/services/offline/withOfflineCopy';
 import { useAppSelector } from '@/store/hooks';
 
-import {
-  emptyDetails,
-  readAppointmentDetails,
-  type AppointmentDetails,
-} from './AppointmentDetails';
+import { emptyDetails, readAppointmentDetails } from './AppointmentDetails';
 import { reminderKey, reminderTime } from './reminders';
 import { useCancellation } from './useCancellation';
 import { useReminderActions } from './useReminderActions';
@@ -33,15 +30,11 @@ export function useDetalhesAgendamento(
   justBooked = false,
 ) {
   const userId = useAppSelector((state) => state.user.id);
-  const [loading, setLoading] = useState(true);
-  const [info, setInfo] = useState<AppointmentDetails>(emptyDetails);
+  // A cancellation under way covers the screen, as its outcome may close it.
+  const [cancelling, setCancelling] = useState(false);
   const [dataLembrete, setDataLembrete] = useState<string | null>('');
-  const [mostrarLembrete, setMostrarLembrete] = useState(true);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [tempos, setTempos] = useState<string | null>(null);
-  const [savedAt, setSavedAt] = useState<Date | null>(null);
-  // The server holds no appointment of this code for the customer (an old or mistyped link).
-  const [notFound, setNotFound] = useState(false);
   const isMounted = useScreenOpen();
 
   // The stored reminder and the details arrive independently and fill different state; both
@@ -51,22 +44,17 @@ export function useDetalhesAgendamento(
       if (stored) setDataLembrete(stored);
     },
   });
-  useServerLoad((signal) => loadAppointmentDetails(ageCodigo, userId, signal), {
-    onAnswer: ({ details, savedAt: copyTime }) => {
-      setInfo(details);
-      setSavedAt(copyTime);
-      setLoading(false);
-    },
+  const details = useLoadState((signal) => loadAppointmentDetails(ageCodigo, userId, signal), {
     onFailure: (error) => {
-      setLoading(false);
-      if (error instanceof UnreadableAnswerError) {
-        setNotFound(true);
-        return;
-      }
+      if (error instanceof UnreadableAnswerError) return;
       alert.show(alertTitles.ops, alertTexts.appointmentDetailsFailed, [{ text: 'OK' }]);
-      setMostrarLembrete(false);
     },
   });
+  const info = details.data?.details ?? emptyDetails;
+  // The server holds no appointment of this code for the customer (an old or mistyped link).
+  const notFound = details.error instanceof UnreadableAnswerError;
+  // Details that could not be had leave nothing to be reminded of.
+  const mostrarLembrete = details.status !== 'failed' || notFound;
 
   const reminderDelivery = useReminderDelivery();
 
@@ -91,13 +79,13 @@ export function useDetalhesAgendamento(
   const { cancelNow, cancel } = useCancellation({
     ageCodigo,
     userId,
-    setLoading,
+    setLoading: setCancelling,
     goToMinhaAgenda,
     isMounted,
   });
 
   return {
-    loading,
+    loading: details.status === 'loading' || cancelling,
     notFound,
     userId,
     showReminder,
@@ -105,7 +93,7 @@ export function useDetalhesAgendamento(
     reminderDelivery,
     oneHourOffer,
     info,
-    savedAt,
+    savedAt: details.data?.savedAt ?? null,
     dataLembrete,
     mostrarLembrete,
     pickerVisible,

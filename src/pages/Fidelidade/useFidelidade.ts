@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { companyCode } from '@/services/api';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppSelector } from '@/store/hooks';
 
@@ -26,9 +27,7 @@ export function useFidelidade(focused: boolean): FidelidadeState {
   const userId = useAppSelector((state) => state.user.id);
   const pescodigo = useAppSelector(companyCode);
   const signedIn = userId !== null && userId !== '';
-  const [loading, setLoading] = useState(false);
   const [points, setPoints] = useState<PointsTotal | null>(null);
-  const [rewards, setRewards] = useState<LoyaltyItem[]>([]);
   // The balance and the rewards are asked for at the same time, each time the tab comes back.
   const loads = {
     when: focused && signedIn,
@@ -39,18 +38,17 @@ export function useFidelidade(focused: boolean): FidelidadeState {
     // A balance that cannot be had stays as it was.
     onAnswer: setPoints,
   });
-  useServerLoad((signal) => loadRewards(pescodigo, signal), {
+  const rewards = useLoadState((signal) => loadRewards(pescodigo, signal), {
     ...loads,
-    onStart: () => setLoading(true),
-    onAnswer: (list) => {
-      setRewards(list);
-      setLoading(false);
-    },
-    onFailure: () => {
-      setLoading(false);
-      alert.show(alertTitles.ops, alertTexts.loyaltyItemsFailed);
-    },
+    onFailure: () => alert.show(alertTitles.ops, alertTexts.loyaltyItemsFailed),
   });
 
-  return { loading, points, rewards, signedIn, showPoints: setPoints };
+  return {
+    loading: rewards.status === 'loading',
+    points,
+    // The last list stays through a failed reload.
+    rewards: rewards.data ?? [],
+    signedIn,
+    showPoints: setPoints,
+  };
 }
