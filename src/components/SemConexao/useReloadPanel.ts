@@ -7,11 +7,11 @@ type PanelLoad = Pick<LoadState<unknown>, 'status' | 'error'> & { reload: () => 
 /**
  * The reload panel's state (`SemConexao`), read off the load it repeats: shown from a failure
  * until an answer arrives, busy while a load runs meanwhile. A press flips `recarregar` and
- * starts the load again.
+ * starts the load again. A load that tells its own failure in its answer passes `failed`.
  */
-export function useReloadPanel(load: PanelLoad) {
+export function useReloadPanel(load: PanelLoad, failed = load.error !== undefined) {
   const [recarregar, setRecarregarFlag] = useState(false);
-  const button = load.error !== undefined;
+  const button = failed;
   return {
     button,
     recarregar,

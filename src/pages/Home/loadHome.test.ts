@@ -50,29 +50,13 @@ function signInBodies(): Record<string, unknown>[] {
 
 function setUp(userId: string | null = null) {
   const store = createAppStore({ user: { ...signedOutUser, id: userId } });
-  const state = {
-    loading: true,
-    presentationFailed: false,
-    loadingRecarregar: false,
-    estabelecimento: {} as object,
-    savedAt: null as Date | null,
-    imagens: [] as unknown[],
-    holds: [] as number[],
-  };
+  const holds: number[] = [];
   const context: HomeLoadContext = {
     dispatch: store.dispatch,
     getState: () => store.getState(),
-    isLoading: () => state.loading,
-    setLoading: (v) => void (state.loading = v),
-    isPresentationFailed: () => state.presentationFailed,
-    setPresentationFailed: (v) => void (state.presentationFailed = v),
-    setLoadingRecarregar: (v) => void (state.loadingRecarregar = v),
-    setEstabelecimento: (v) => void (state.estabelecimento = v),
-    setSavedAt: (v) => void (state.savedAt = v),
-    setImagens: (v) => void (state.imagens = v),
-    hold: async (ms) => void state.holds.push(ms),
+    hold: async (ms) => void holds.push(ms),
   };
-  return { store, state, context };
+  return { store, holds, context };
 }
 
 describe('loadHome: the silent sign-in', () => {
@@ -117,19 +101,18 @@ describe('loadHome: the silent sign-in', () => {
   ])('leaves the customer signed out, silently, after %s', async (_case, answer) => {
     credentialStoreFake.seed({ '@email': 'barbeiro@tarvelo.test', '@senha': 'x' });
     signInAnswer = () => answer;
-    const { store, state, context } = setUp();
-    await loadHome(context);
+    const { store, context } = setUp();
+    const content = await loadHome(context);
     expect(store.getState().user.id).toBeNull();
-    expect(state.loading).toBe(false);
+    expect(content.presentation?.estabelecimento).toEqual(shop);
   });
 
   it('carries on to the presentation when the secure storage cannot be read', async () => {
     credentialStoreFake.failWith(new Error('keychain locked'));
-    const { state, context } = setUp();
-    await loadHome(context);
+    const { context } = setUp();
+    const content = await loadHome(context);
     expect(signInBodies()).toEqual([]);
-    expect(state.estabelecimento).toEqual(shop);
-    expect(state.loading).toBe(false);
+    expect(content.presentation?.estabelecimento).toEqual(shop);
   });
 });
 
@@ -187,35 +170,28 @@ describe('loadHome: a start without network', () => {
 
 describe('loadHome: the content', () => {
   it('moves the booking day back to today, loads the shop and pictures, then holds the spinner 1500 ms', async () => {
-    const { store, state, context } = setUp();
+    const { store, holds, context } = setUp();
     store.dispatch(alteraData({ dataPressionada: dayjs().add(5, 'day') }));
-    await loadHome(context);
+    const content = await loadHome(context);
     expect(dayjs(store.getState().data.data as Date).isSame(dayjs(), 'day')).toBe(true);
-    expect(state).toMatchObject({
-      loading: false,
-      presentationFailed: false,
-      estabelecimento: shop,
+    expect(content).toEqual({
+      presentation: { estabelecimento: shop, savedAt: null },
       imagens: [{ PIm_Codigo: '1', PIm_Imagem: 'a.png' }],
-      holds: [1500],
     });
+    expect(holds).toEqual([1500]);
   });
 
   it.each([
     ['fails', () => new Response('', { status: 500 })],
     ['holds no record', () => json({ result: [] })],
   ])(
-    'shows the reload panel when the presentation %s, keeping what was shown',
+    'finds no presentation when it %s, and still the pictures: the home keeps what it showed',
     async (_case, answer) => {
       presentation = answer;
-      const { state, context } = setUp();
-      state.estabelecimento = { Pes_Nome: 'Antes' };
-      state.loadingRecarregar = true;
-      await loadHome(context);
-      expect(state).toMatchObject({
-        presentationFailed: true,
-        loadingRecarregar: false,
-        estabelecimento: { Pes_Nome: 'Antes' },
-        loading: false,
+      const content = await loadHome(setUp().context);
+      expect(content).toEqual({
+        presentation: null,
+        imagens: [{ PIm_Codigo: '1', PIm_Imagem: 'a.png' }],
       });
     },
   );

@@ -4,14 +4,17 @@ import { CredentialStore } from '@/services/auth/CredentialStore';
 import { keptSession } from '@/services/auth/keptSession';
 import { silentSignIn } from '@/services/auth/silentSignIn';
 import { unverifiedSession } from '@/services/auth/unverifiedSession';
-import { readEstabelecimento } from '@/services/establishment/Estabelecimento';
+import {
+  readEstabelecimento,
+  type Estabelecimento,
+} from '@/services/establishment/Estabelecimento';
 import { fetchApresentacao } from '@/services/establishment/fetchApresentacao';
 import { isOffline } from '@/services/offline/isOffline';
 import type { MaybeOffline } from '@/services/offline/withOfflineCopy';
 import { persistedKeys, type CredentialKey } from '@/services/persistedKeys';
 import { alteraData, loginRedux } from '@/store';
 
-import { readPictures } from './EstablishmentPicture';
+import { readPictures, type EstablishmentPicture } from './EstablishmentPicture';
 import type { HomeLoadContext } from './HomeLoadContext';
 import { fetchPictures } from './homeRequests';
 import { signInWithStored } from './signInWithStored';
@@ -23,13 +26,20 @@ function readCredential(key: CredentialKey): Promise<string | null> {
   return CredentialStore.getItem(key).catch(reportAndResolve(null));
 }
 
+/** What one run of the home's load found. */
+export interface HomeContent {
+  /** Null when the presentation failed or held no record: the reload panel is offered. */
+  presentation: { estabelecimento: Estabelecimento; savedAt: Date | null } | null;
+  /** Null when the pictures could not be had: the carousel keeps what it had. */
+  imagens: EstablishmentPicture[] | null;
+}
+
 /**
  * The home tab's load, each step after the previous: booking day back to today, the silent
  * sign-in from the stored credentials, the presentation and the pictures, then the spinner's hold.
  */
-export async function loadHome(context: HomeLoadContext): Promise<void> {
+export async function loadHome(context: HomeLoadContext): Promise<HomeContent> {
   const { dispatch } = context;
-  if (!context.isLoading()) context.setLoading(true);
   dispatch(alteraData({ dataPressionada: new Date() }));
 
   const signedOutAtStart = !context.getState().user.id;
@@ -53,7 +63,6 @@ export async function loadHome(context: HomeLoadContext): Promise<void> {
   }
   silentSignIn.markSettled();
 
-  if (context.isPresentationFailed()) context.setLoadingRecarregar(true);
   let presentation: MaybeOffline | null = null;
   try {
     presentation = await fetchApresentacao(
@@ -64,25 +73,20 @@ export async function loadHome(context: HomeLoadContext): Promise<void> {
   } catch (error) {
     reportUnexpected(error);
   }
+  // An answer without a record has nothing to present: offered a reload like a failure.
   const estabelecimento = presentation && readEstabelecimento(presentation.answer);
-  if (presentation && estabelecimento) {
-    context.setEstabelecimento(estabelecimento);
-    context.setSavedAt(presentation.savedAt);
-    context.setPresentationFailed(false);
-  } else {
-    // An answer without a record has nothing to present: offered a reload like a failure.
-    context.setLoadingRecarregar(false);
-    context.setPresentationFailed(true);
-  }
 
+  let imagens: EstablishmentPicture[] | null = null;
   try {
-    const imagens = readPictures(await fetchPictures(context.getState()));
-    if (imagens) context.setImagens(imagens);
+    imagens = readPictures(await fetchPictures(context.getState()));
   } catch (error) {
-    // The carousel keeps what it had (the logo page at first).
     reportUnexpected(error);
   }
 
   await context.hold(HOME_SPINNER_HOLD_MS);
-  context.setLoading(false);
+  return {
+    presentation:
+      presentation && estabelecimento ? { estabelecimento, savedAt: presentation.savedAt } : null,
+    imagens,
+  };
 }

@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useReloadPanel } from '@/components/SemConexao/useReloadPanel';
 import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
-import { useServerLoad } from '@/services/load/useServerLoad';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useAppDispatch, type RootState } from '@/store';
 
 import type { EstablishmentPicture } from './EstablishmentPicture';
@@ -21,61 +22,46 @@ export interface HomeState {
   setReloadTrigger: (next: boolean) => void;
 }
 
-/** The home tab's content, loaded at first draw and again on every flip of the reload flag. */
+/** The home tab's content, loaded at first draw and again on every reload press. */
 export function useHome(): HomeState {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [loading, setLoading] = useState(true);
-  const [estabelecimento, setEstabelecimento] = useState<Estabelecimento>({});
-  const [savedAt, setSavedAt] = useState<Date | null>(null);
+  // What the last run that had them found: a run that misses one keeps the one before.
+  const [presentation, setPresentation] = useState<{
+    estabelecimento: Estabelecimento;
+    savedAt: Date | null;
+  }>({ estabelecimento: {}, savedAt: null });
   const [imagens, setImagens] = useState<EstablishmentPicture[]>([]);
-  const [presentationFailed, setPresentationFailed] = useState(false);
-  const [loadingRecarregar, setLoadingRecarregar] = useState(false);
-  const [reloadTrigger, setReloadTrigger] = useState(false);
-  // The sequence reads these between its awaits, after renders the closure never saw.
-  const loadingNow = useRef(loading);
-  const failedNow = useRef(presentationFailed);
   useStoredSessionCheck();
 
-  // One run on opening and one per reload; a run the home outlived, or one a newer run
-  // replaced, is aborted and its setters and waits do nothing.
-  useServerLoad(
-    (signal) => {
-      const guard =
-        <T>(set: (value: T) => void, mirror?: { current: T }) =>
-        (value: T) => {
-          if (signal.aborted) return;
-          if (mirror) mirror.current = value;
-          set(value);
-        };
-      const guardedDispatch = <A extends UnknownAction>(action: A): A =>
-        signal.aborted ? action : dispatch(action);
-      return loadHome({
-        dispatch: guardedDispatch,
+  // A run the home outlived, or one a newer run replaced, is aborted: its dispatches and
+  // waits do nothing and its answer is dropped.
+  const load = useLoadState(
+    (signal) =>
+      loadHome({
+        dispatch: <A extends UnknownAction>(action: A): A =>
+          signal.aborted ? action : dispatch(action),
         getState: () => store.getState(),
-        isLoading: () => loadingNow.current,
-        setLoading: guard(setLoading, loadingNow),
-        isPresentationFailed: () => failedNow.current,
-        setPresentationFailed: guard(setPresentationFailed, failedNow),
-        setLoadingRecarregar: guard(setLoadingRecarregar),
-        setEstabelecimento: guard(setEstabelecimento),
-        setSavedAt: guard(setSavedAt),
-        setImagens: guard(setImagens),
         hold: (ms) => holdUnlessAborted(ms, signal),
-      });
+      }),
+    {
+      onAnswer: (content) => {
+        if (content.presentation) setPresentation(content.presentation);
+        if (content.imagens) setImagens(content.imagens);
+      },
     },
-    { keys: [reloadTrigger] },
   );
+  const presentationFailed = load.data !== undefined && load.data.presentation === null;
+  const panel = useReloadPanel(load, presentationFailed);
 
   return {
-    loading,
-    estabelecimento,
-    savedAt,
+    loading: load.status === 'loading',
+    ...presentation,
     imagens,
     presentationFailed,
-    loadingRecarregar,
-    reloadTrigger,
-    setReloadTrigger,
+    loadingRecarregar: panel.loadingRecarregar,
+    reloadTrigger: panel.recarregar,
+    setReloadTrigger: panel.setRecarregar,
   };
 }
 
