@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -27,5 +28,10 @@ export function HeaderIconButton({ icon, label, testID, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: space.xxl, paddingVertical: 5 },
+  button: {
+    minHeight: touchTarget,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: space.xxl,
+  },
 });

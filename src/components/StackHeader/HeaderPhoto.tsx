@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 
 import { profilePhotoSource } from './profilePhotoSource';
 
@@ -25,12 +26,17 @@ export function HeaderPhoto({ usuImagem, onPress }: Props) {
   );
 }
 
+const PHOTO = 30;
+// The frame pads the photo to a full target and gives back the padding from the margin, so the
+// photo stays where it was.
+const PAD = (touchTarget - PHOTO) / 2;
+
 const styles = StyleSheet.create({
-  frame: { marginRight: space.xxl },
+  frame: { padding: PAD, marginRight: space.xxl - PAD },
   photo: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey[100],
   },
