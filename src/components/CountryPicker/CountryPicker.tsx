@@ -8,6 +8,7 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 import { countries } from './countries';
@@ -62,10 +63,10 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
               accessibilityRole="button"
               accessibilityLabel="Fechar"
               onPress={close}
-              hitSlop={10}
+              style={styles.close}
               testID={`${testID}-fechar`}
             >
-              <Ionicons name="close" size={26} color={colors.text.body} />
+              <Ionicons name="close" size={CLOSE_ICON} color={colors.text.body} />
             </Pressable>
             <TextInput
               value={search}
@@ -105,6 +106,9 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
   );
 }
 
+const CLOSE_ICON = 26;
+const CLOSE_PAD = (touchTarget - CLOSE_ICON) / 2;
+
 const styles = StyleSheet.create({
   trigger: {
     flexDirection: 'row',
@@ -130,6 +134,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     marginBottom: space.md,
   },
+  // Padded to a full target around the icon; the negative margin keeps the icon in place.
+  close: { padding: CLOSE_PAD, margin: -CLOSE_PAD },
   search: {
     flex: 1,
     height: 44,

@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 import { ptBrCalendarNames } from './ptBrCalendarNames';
@@ -65,7 +66,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.base,
     marginTop: space.sm,
   },
-  arrow: { padding: space.base },
+  arrow: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   month: { fontSize: fontSizes.lg, margin: space.base, color: colors.text.main },
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
   dayName: {

@@ -6,6 +6,7 @@ import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 import { navigateToTab } from '@/routes/navigateToTab';
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
@@ -29,7 +30,6 @@ export function RebookButton({ servico, profissional, testID, replaces }: Props)
       testID={testID}
       accessibilityRole="button"
       style={styles.button}
-      hitSlop={6}
       onPress={() =>
         navigateToTab(navigation, 'Agenda', {
           rebook: { servico, profissional, askedAt: Date.now(), replaces },
@@ -45,6 +45,11 @@ export function RebookButton({ servico, profissional, testID, replaces }: Props)
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 40 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: touchTarget,
+  },
   label: { marginLeft: space.sm, fontSize: fontSizes.md, textDecorationLine: 'underline' },
 });

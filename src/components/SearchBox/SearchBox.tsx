@@ -36,8 +36,10 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.surface.main,
   },
+  // The field fills the box's height: the whole box is its target.
   input: {
     flex: 1,
+    alignSelf: 'stretch',
     marginLeft: space.md,
     fontFamily: Fonts.FontePrincipal,
     color: colors.text.main,

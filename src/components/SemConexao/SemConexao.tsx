@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 type Props = {
@@ -45,6 +46,11 @@ const styles = StyleSheet.create({
   message: {
     textAlign: 'center',
   },
-  touchArea: { width: 100, height: 30, alignItems: 'center', justifyContent: 'center' },
+  touchArea: {
+    minWidth: 100,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   reload: { fontFamily: Fonts.FontePrincipalBold, color: colors.link.reload },
 });

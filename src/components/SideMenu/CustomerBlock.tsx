@@ -6,6 +6,7 @@ import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 import type { UserState } from '@/store';
 
@@ -58,6 +59,7 @@ export function CustomerBlock(props: Props) {
         {unitChosen ? (
           <Pressable
             accessibilityRole="link"
+            style={styles.linkTarget}
             testID="side-menu-alterar-unidade"
             onPress={onChangeUnit}
           >
@@ -88,8 +90,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.sm,
     color: themeColor('fontePlaceHolder', colors.grey[450]),
   },
+  linkTarget: { minHeight: touchTarget, justifyContent: 'center' },
   link: {
-    marginTop: space.xs,
     fontFamily: Fonts.FontePrincipalBold,
     fontSize: fontSizes.sm,
     color: colors.accent.main,

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
-import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 
 type Props = {
   rating: number;
@@ -48,5 +48,10 @@ export function StarRating({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  star: { paddingHorizontal: space.xs },
+  star: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -7,6 +7,7 @@ import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 import { WeekDayCell } from './WeekDayCell';
@@ -85,9 +86,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.md,
-    height: 40,
+    height: touchTarget,
   },
-  arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: touchTarget,
+    height: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   month: {
     fontSize: fontSizes.lg,
     textTransform: 'capitalize',

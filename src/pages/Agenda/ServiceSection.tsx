@@ -137,8 +137,10 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 22,
     backgroundColor: colors.surface.main,
   },
+  // The field fills the bar's height: the whole bar is its target.
   input: {
     flex: 1,
+    alignSelf: 'stretch',
     marginLeft: space.md,
     fontFamily: Fonts.FontePrincipal,
     color: colors.text.main,

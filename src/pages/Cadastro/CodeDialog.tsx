@@ -15,6 +15,7 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 import { device } from '@/platform/device';
 
@@ -55,11 +56,10 @@ export function CodeDialog({
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             onPress={close}
-            hitSlop={10}
             style={styles.close}
             testID="codigo-fechar"
           >
-            <Ionicons name="close" size={26} color={colors.text.body} />
+            <Ionicons name="close" size={CLOSE_ICON} color={colors.text.body} />
           </Pressable>
           <AppText style={styles.text} testID="codigo-texto">
             {text}
@@ -81,6 +81,9 @@ export function CodeDialog({
   );
 }
 
+const CLOSE_ICON = 26;
+const CLOSE_PAD = (touchTarget - CLOSE_ICON) / 2;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -97,7 +100,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.white,
   },
-  close: { position: 'absolute', top: 10, right: 10 },
+  // Padded to a full target around the icon, which stays 10 from the corner.
+  close: { position: 'absolute', top: 10 - CLOSE_PAD, right: 10 - CLOSE_PAD, padding: CLOSE_PAD },
   text: {
     textAlign: 'center',
     fontSize: fontSizes.lg,

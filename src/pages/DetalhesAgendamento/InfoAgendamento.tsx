@@ -7,6 +7,7 @@ import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
+import { touchTarget } from '@/config/touchTarget';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
@@ -83,10 +84,10 @@ function ReminderValue(props: Props): ReactNode {
             testID="detalhes-remover-lembrete"
             accessibilityRole="button"
             accessibilityLabel="Remover lembrete"
-            hitSlop={10}
+            style={styles.trash}
             onPress={props.renderAlertCancelarLembrete}
           >
-            <Ionicons name="trash" size={20} color={colors.action.destructive} />
+            <Ionicons name="trash" size={TRASH_ICON} color={colors.action.destructive} />
           </TouchableOpacity>
         </View>
         {notificationsOff}
@@ -98,6 +99,7 @@ function ReminderValue(props: Props): ReactNode {
       <TouchableOpacity
         testID="detalhes-adicionar-lembrete"
         accessibilityRole="button"
+        style={styles.link}
         onPress={props.adicionarLembrete}
       >
         <AppText preset="detail" style={styles.linkText}>
@@ -127,6 +129,9 @@ function Row({ label, value, testID }: { label: TextKey; value: string; testID: 
   );
 }
 
+const TRASH_ICON = 20;
+const TRASH_PAD = (touchTarget - TRASH_ICON) / 2;
+
 const styles = StyleSheet.create({
   panel: { padding: space.xxl },
   title: {
@@ -147,6 +152,9 @@ const styles = StyleSheet.create({
     marginTop: space.xxs,
   },
   reminderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Padded to a full target around the icon; the negative margin keeps the row's height.
+  trash: { padding: TRASH_PAD, margin: -TRASH_PAD },
+  link: { minHeight: touchTarget, justifyContent: 'center' },
   linkText: { fontSize: fontSizes.base, marginTop: space.xxs },
   underline: { textDecorationLine: 'underline' },
 });

@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { GenericButton } from '@/components/GenericButton/GenericButton';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 type Props = { onPress: () => void; busy: boolean };
@@ -26,7 +27,7 @@ export function ReminderOffer({ onPress, busy }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    height: 40,
+    minHeight: touchTarget,
     marginTop: space.base,
     width: '100%',
     paddingHorizontal: space.xl,

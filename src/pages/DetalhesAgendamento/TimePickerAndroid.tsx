@@ -5,6 +5,7 @@ import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 import { reminderLeadTimes } from './reminders';
@@ -77,6 +78,8 @@ const styles = StyleSheet.create({
     marginBottom: space.base,
   },
   option: {
+    minHeight: touchTarget,
+    justifyContent: 'center',
     paddingVertical: space.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColor('fontePlaceHolder', colors.grey[150]),
@@ -86,6 +89,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   back: {
+    minHeight: touchTarget,
+    justifyContent: 'center',
     marginTop: 14,
     paddingVertical: space.base,
     borderRadius: 6,

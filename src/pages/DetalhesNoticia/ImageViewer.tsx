@@ -10,6 +10,7 @@ import {
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
+import { touchTarget } from '@/config/touchTarget';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -46,9 +47,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 40,
     right: 20,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: touchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.backdrop.onDark,

@@ -8,6 +8,7 @@ import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.xs,
     paddingHorizontal: space.sm,
   },
-  button: { width: '100%', height: 40, marginTop: 0, borderRadius: 0 },
+  button: { width: '100%', height: touchTarget, marginTop: 0, borderRadius: 0 },
   buttonText: {
     fontSize: fontSizes.md,
   },

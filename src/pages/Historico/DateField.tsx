@@ -6,6 +6,7 @@ import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
+import { touchTarget } from '@/config/touchTarget';
 
 type Props = {
   label: string;
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   },
   button: {
     width: 120,
-    height: 40,
+    height: touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

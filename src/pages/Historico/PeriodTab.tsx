@@ -8,6 +8,7 @@ import { MonthCalendar } from '@/components/MonthCalendar/MonthCalendar';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', justifyContent: 'center', marginTop: space.section },
   search: {
     width: 120,
-    height: 40,
+    height: touchTarget,
     marginTop: 28,
-    borderRadius: 20,
+    borderRadius: touchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accent.main,

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
+import { touchTarget } from '@/config/touchTarget';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -38,17 +39,23 @@ export function CircleIcon({ icon, color, testID, accessibilityLabel, onPress }:
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      style={styles.target}
     >
       {emblem}
     </TouchableOpacity>
   );
 }
 
+const CIRCLE = 36;
+// The button pads the emblem to a full target; the negative margin keeps the emblem in place.
+const PAD = (touchTarget - CIRCLE) / 2;
+
 const styles = StyleSheet.create({
+  target: { padding: PAD, margin: -PAD },
   circle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

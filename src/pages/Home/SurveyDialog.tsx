@@ -7,6 +7,7 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 import type { SatisfactionSurvey } from './SatisfactionSurvey';
@@ -54,6 +55,7 @@ export function SurveyDialog({ survey, onAnswer }: Props) {
         <TouchableOpacity
           testID="pesquisa-nao-avaliar"
           accessibilityRole="button"
+          style={styles.link}
           onPress={() => onAnswer({ rated: false, observacao })}
         >
           <AppText style={styles.decline}>{translate('pesquisaSatisfacao.naoAvaliar')}</AppText>
@@ -61,6 +63,7 @@ export function SurveyDialog({ survey, onAnswer }: Props) {
         <TouchableOpacity
           testID="pesquisa-confirmar"
           accessibilityRole="button"
+          style={styles.link}
           onPress={() => onAnswer({ rated: true, ratingLabel: rating.nota, observacao })}
         >
           <AppText style={styles.confirm}>{translate('pesquisaSatisfacao.confirmar')}</AppText>
@@ -91,6 +94,7 @@ const styles = StyleSheet.create({
   },
   field: {
     width: '80%',
+    minHeight: touchTarget,
     marginTop: space.xl,
     paddingVertical: space.sm,
     borderBottomWidth: 1,
@@ -102,8 +106,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: space.section,
+    // The links' own height gives the rest of the gap above them.
+    marginTop: space.base,
   },
+  link: { minHeight: touchTarget, justifyContent: 'center' },
   decline: { fontFamily: Fonts.FontePrincipal, color: colors.grey[500] },
   confirm: { fontFamily: Fonts.FontePrincipalBold, color: colors.link.dialog },
 });

@@ -10,6 +10,7 @@ import { IconTextField } from '@/components/SignIn/IconTextField';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 import { useLogin } from './useLogin';
@@ -64,6 +65,12 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  link: { marginTop: space.xxl, padding: 5 },
+  // Padded to a full target; the margin gives back the padding, so the text stays in place.
+  link: {
+    minHeight: touchTarget,
+    justifyContent: 'center',
+    marginTop: space.lg,
+    paddingHorizontal: space.xs,
+  },
   linkLabel: { fontFamily: Fonts.FontePrincipal, color: colors.entry.text },
 });

@@ -5,6 +5,7 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 import { contadorColor } from './contadorColor';
@@ -38,16 +39,18 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
               testID={`horarios-contador-${index}`}
               accessibilityRole="tab"
               aria-selected={pressed}
-              style={[styles.pill, pressed && styles.pressed]}
+              style={styles.target}
               onPress={() => buscaHorario(item)}
             >
-              <View
-                style={[styles.badge, { backgroundColor: contadorColor(item.Total) }]}
-                testID={`horarios-contador-${index}-total`}
-              >
-                <AppText style={styles.total}>{item.Total}</AppText>
+              <View style={[styles.pill, pressed && styles.pressed]}>
+                <View
+                  style={[styles.badge, { backgroundColor: contadorColor(item.Total) }]}
+                  testID={`horarios-contador-${index}-total`}
+                >
+                  <AppText style={styles.total}>{item.Total}</AppText>
+                </View>
+                <AppText style={styles.label}>{item.Dia}</AppText>
               </View>
-              <AppText style={styles.label}>{item.Dia}</AppText>
             </TouchableOpacity>
           </Pulse>
         );
@@ -56,12 +59,17 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
   );
 }
 
+const PILL_HEIGHT = 35;
+// The pill's target reaches above and below it into the list's padding, which gives the room back.
+const TARGET_PAD = (touchTarget - PILL_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: space.md, paddingVertical: space.base },
+  list: { paddingHorizontal: space.md, paddingVertical: space.base - TARGET_PAD },
   pulse: { marginHorizontal: space.xs },
+  target: { paddingVertical: TARGET_PAD },
   pill: {
     width: 100,
-    height: 35,
+    height: PILL_HEIGHT,
     borderRadius: 18,
     backgroundColor: colors.grey[200],
     flexDirection: 'row',

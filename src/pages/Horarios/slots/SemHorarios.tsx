@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 import type { DayCount } from './DayCount';
@@ -55,6 +56,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.xxl,
   },
   next: {
+    minHeight: touchTarget,
+    justifyContent: 'center',
     marginTop: space.xl,
     paddingHorizontal: space.xxl,
     paddingVertical: space.base,
