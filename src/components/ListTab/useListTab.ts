@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useServerLoad } from '@/services/load/useServerLoad';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useAppSelector } from '@/store/hooks';
 
 export interface ListTabState<L> {
@@ -21,17 +21,17 @@ export function useListTab<L>(
 ): ListTabState<L> {
   const userId = useAppSelector((state) => state.user.id);
   const signedIn = userId !== null && userId !== '';
-  const [loading, setLoading] = useState(true);
   const [list, setList] = useState<L | null>(null);
 
-  useServerLoad((signal) => load(userId ?? '', signal), {
+  const loaded = useLoadState((signal) => load(userId ?? '', signal), {
     when: focused && signedIn,
     keys: [userId],
     onAnswer: (answer) => {
       if (answer !== null) setList(answer);
     },
-    onSettled: () => setLoading(false),
   });
+  // Only until the first answer or failure: a return to the tab refreshes behind the list.
+  const firstLoad = loaded.data === undefined && loaded.error === undefined;
 
-  return { loading: loading && signedIn, list, signedIn };
+  return { loading: firstLoad && signedIn, list, signedIn };
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { loadNews } from '@/components/NewsItem/loadNews';
 import type { NewsItem } from '@/components/NewsItem/NewsItem';
 import { toNewsItem } from '@/components/NewsItem/toNewsItem';
-import { useServerLoad } from '@/services/load/useServerLoad';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useAppSelector } from '@/store/hooks';
 
 import { markNewsRead } from './markNewsRead';
@@ -29,39 +29,28 @@ export function useDetalhesNoticia(
   codigo = '',
 ): DetalhesNoticiaState {
   const userId = useAppSelector((state) => state.user.id);
-  const [item, setItem] = useState(() => toNewsItem(noticiaCompleta));
-  const [missing, setMissing] = useState<MissingNews | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [handed] = useState(() => toNewsItem(noticiaCompleta));
   const [viewerVisible, setViewerVisible] = useState(false);
 
   // Once per opening: later changes of the signed-in customer do not mark it again. A handed
   // item is ready right after the first drawing, which shows the spinner.
-  useServerLoad(
+  const load = useLoadState(
     async (signal): Promise<NewsItem | null> => {
-      if (noticiaCompleta) return nextFrame(signal).then(() => item);
+      if (noticiaCompleta) return nextFrame(signal).then(() => handed);
       const news = await loadNews(userId ?? '', signal);
       return news?.find((candidate) => candidate.Not_Codigo === codigo) ?? null;
     },
     {
       onAnswer: (shown) => {
-        if (!shown) setMissing('notFound');
-        else {
-          setItem(shown);
-          if (shown.NUs_Lida !== '1' && userId) markNewsRead(shown.NUs_Codigo, userId);
-        }
-        setLoading(false);
-      },
-      onFailure: () => {
-        setMissing('failed');
-        setLoading(false);
+        if (shown && shown.NUs_Lida !== '1' && userId) markNewsRead(shown.NUs_Codigo, userId);
       },
     },
   );
 
   return {
-    loading,
-    item,
-    missing,
+    loading: load.status === 'loading',
+    item: load.data ?? handed,
+    missing: load.status === 'failed' ? 'failed' : load.data === null ? 'notFound' : null,
     viewerVisible,
     openViewer: () => setViewerVisible(true),
     closeViewer: () => setViewerVisible(false),

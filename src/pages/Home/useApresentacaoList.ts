@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { fetchApresentacao } from '@/services/establishment/fetchApresentacao';
-import { useServerLoad } from '@/services/load/useServerLoad';
+import { useLoadState } from '@/services/load/useLoadState';
 import { useAppSelector } from '@/store';
 
 /**
@@ -14,14 +14,13 @@ export function useApresentacaoList<T>(
   read: (answer: unknown) => T[] | null,
 ): { loading: boolean; items: T[] } {
   const unidades = useAppSelector((state) => state.unidades);
-  const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<T[]>([]);
 
   // One load per drawing of the section, with the unit it was drawn for.
-  useServerLoad(() => fetchApresentacao(tipo, (answer) => read(answer) !== null, { unidades }), {
-    onAnswer: ({ answer }) => setItems(read(answer) ?? []),
-    onSettled: () => setLoading(false),
-  });
+  const load = useLoadState(
+    () => fetchApresentacao(tipo, (answer) => read(answer) !== null, { unidades }),
+    { onAnswer: ({ answer }) => setItems(read(answer) ?? []) },
+  );
 
-  return { loading, items };
+  return { loading: load.status === 'loading', items };
 }
