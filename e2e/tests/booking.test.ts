@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { axNode } from '../support/axNode';
 import {
   bookFromAnotherPhone,
   nextWorkingDay,
@@ -111,6 +112,11 @@ test('a valid coupon strikes the price through, shows the discounted one and rid
   await page.getByTestId('confirmar-cupom-campo').fill('promo10');
   await page.getByTestId('confirmar-cupom-botao').click();
   await page.getByTestId('confirmar-cupom-concedido').waitFor({ timeout: 15_000 });
+  // A screen reader hears the grant from the status line, and again on the field or the button.
+  await page.getByRole('status').filter({ hasText: 'Cupom aplicado' }).waitFor();
+  for (const testID of ['confirmar-cupom-campo', 'confirmar-cupom-botao']) {
+    assert.equal((await axNode(page, testID)).description, 'Cupom aplicado', testID);
+  }
   assert.equal(
     (await page.getByTestId('confirmar-valor-desconto').innerText()).trim(),
     'Valor:  R$ 31.50',

@@ -262,6 +262,7 @@ export const en_US: TextTable = {
     proximoDia: 'Next day with free times',
     diasComHorarios: 'Days with free times',
     horarioOcupado: "The day's times have been refreshed: choose another one.",
+    cupomAplicado: 'Coupon applied',
     nomeConfirmarCupom: 'Confirm coupon',
     nomeConfirmarAgendamento: 'Confirm booking',
   },

@@ -263,6 +263,7 @@ export const pt_BR = {
     proximoDia: 'Próximo dia com horários',
     diasComHorarios: 'Dias com horários livres',
     horarioOcupado: 'Os horários do dia foram atualizados: escolha outro.',
+    cupomAplicado: 'Cupom aplicado',
     nomeConfirmarCupom: 'Confirmar cupom',
     nomeConfirmarAgendamento: 'Confirmar agendamento',
   },

@@ -5,6 +5,7 @@ import { configure } from '@testing-library/react-native';
 import '@/startup/quietKnownWarnings';
 
 import { alertFake } from '@/platform/alert/fake';
+import { announcerFake } from '@/platform/announcer/fake';
 import { calendarFake } from '@/platform/calendar/fake';
 import { cameraPermissionFake } from '@/platform/cameraPermission/fake';
 import { crashReportsFake } from '@/platform/crashReports/fake';
@@ -31,6 +32,7 @@ const fakes = [
   deviceFake,
   documentLanguageFake,
   alertFake,
+  announcerFake,
   localeFake,
   screenFake,
   pushFake,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
+import { announcerFake } from '@/platform/announcer/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { installFakeServer } from '@/routes/testing/fakeServer';
 
@@ -81,6 +82,9 @@ describe('ConfirmarAgendamento', () => {
 
     expect(await screen.findByTestId('confirmar-cupom-concedido')).toBeTruthy();
     expect(textOf('confirmar-valor-desconto')).toBe('Valor:  R$ 25.50');
+    // Said in the status line, and aloud where the screen reader ignores live regions.
+    expect(textOf('confirmar-cupom-aplicado')).toBe('Cupom aplicado');
+    expect(announcerFake.spoken()).toEqual(['Cupom aplicado']);
     expect(
       Object.fromEntries(new URL(server.sent('/buscaCupomDesconto')[0]!.url).searchParams),
     ).toMatchObject({
@@ -101,6 +105,7 @@ describe('ConfirmarAgendamento', () => {
       }),
     );
     expect(textOf('confirmar-valor-desconto')).toBe('Valor:  R$ 25.50');
+    expect(announcerFake.spoken()).toHaveLength(1);
 
     server.reply('/horarios', coupon({ erro: '0', resultado: 'ok', agecodigo: 5 }));
     fireEvent.press(screen.getByTestId('confirmar-confirmar'));

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
@@ -6,6 +7,7 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
+import { announcer } from '@/platform/announcer';
 
 type Props = {
   cupom: string;
@@ -15,46 +17,68 @@ type Props = {
   granted: boolean;
 };
 
-/** The coupon field and its validation button. */
+const STATUS_ID = 'confirmar-cupom-estado';
+
+/**
+ * The coupon field and its validation button; a granted coupon is said in a status line, which
+ * the field and the button point to.
+ */
 export function CouponRow({ cupom, setCupom, validaCupomDesconto, loadingCupom, granted }: Props) {
+  const applied = translate('horarios.cupomAplicado');
+  useEffect(() => {
+    if (granted) announcer.announce(applied);
+  }, [granted, applied]);
+  const describedByStatus = granted ? { 'aria-describedby': STATUS_ID } : {};
   return (
-    <View style={styles.row}>
-      <TextInput
-        testID="confirmar-cupom-campo"
-        accessibilityLabel="Cupom de desconto"
-        style={styles.field}
-        value={cupom}
-        placeholder="Cupom de desconto"
-        placeholderTextColor={colors.text.muted}
-        autoCapitalize="words"
-        returnKeyType="done"
-        onChangeText={setCupom}
-        onSubmitEditing={validaCupomDesconto}
-      />
-      <TouchableOpacity
-        testID="confirmar-cupom-botao"
-        accessibilityRole="button"
-        accessibilityLabel={translate('horarios.nomeConfirmarCupom')}
-        accessibilityState={{ busy: loadingCupom, checked: granted }}
-        aria-busy={loadingCupom}
-        disabled={loadingCupom}
-        style={styles.button}
-        onPress={validaCupomDesconto}
-      >
-        {loadingCupom ? (
-          <ActivityIndicator color={colors.white} />
-        ) : granted ? (
-          <Ionicons
-            name="checkmark"
-            size={22}
-            color={colors.white}
-            testID="confirmar-cupom-concedido"
-          />
-        ) : (
-          <AppText style={styles.buttonText}>{translate('horarios.confirmar')}</AppText>
-        )}
-      </TouchableOpacity>
-    </View>
+    <>
+      <View style={styles.row}>
+        <TextInput
+          testID="confirmar-cupom-campo"
+          accessibilityLabel="Cupom de desconto"
+          style={styles.field}
+          value={cupom}
+          placeholder="Cupom de desconto"
+          placeholderTextColor={colors.text.muted}
+          autoCapitalize="words"
+          returnKeyType="done"
+          onChangeText={setCupom}
+          onSubmitEditing={validaCupomDesconto}
+          {...describedByStatus}
+        />
+        <TouchableOpacity
+          testID="confirmar-cupom-botao"
+          accessibilityRole="button"
+          accessibilityLabel={translate('horarios.nomeConfirmarCupom')}
+          accessibilityState={{ busy: loadingCupom }}
+          aria-busy={loadingCupom}
+          {...describedByStatus}
+          disabled={loadingCupom}
+          style={styles.button}
+          onPress={validaCupomDesconto}
+        >
+          {loadingCupom ? (
+            <ActivityIndicator color={colors.white} />
+          ) : granted ? (
+            <Ionicons
+              name="checkmark"
+              size={22}
+              color={colors.white}
+              testID="confirmar-cupom-concedido"
+            />
+          ) : (
+            <AppText style={styles.buttonText}>{translate('horarios.confirmar')}</AppText>
+          )}
+        </TouchableOpacity>
+      </View>
+      {/* Drawn before it has anything to say, so that its first words are announced. */}
+      <View nativeID={STATUS_ID} role="status" aria-live="polite">
+        {granted ? (
+          <AppText preset="detail" style={styles.statusText} testID="confirmar-cupom-aplicado">
+            {applied}
+          </AppText>
+        ) : null}
+      </View>
+    </>
   );
 }
 
@@ -89,4 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: colors.white, fontFamily: Fonts.FontePrincipalBold },
+  statusText: { marginTop: space.sm, textAlign: 'center', color: colors.action.coupon },
 });
