@@ -7,6 +7,7 @@ import '@/startup/loadTimeSetup';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { AccessibilityInfo } from 'react-native';
 
 import { secureStoreKey } from '@/platform/credentialStore/secureStoreKey';
 import { createAppStore } from '@/store';
@@ -49,6 +50,7 @@ it('starts, signs the stored customer in again and books a time', async () => {
   await SecureStore.setItemAsync(secureStoreKey('@email'), 'cliente@tarvelo.test');
   await SecureStore.setItemAsync(secureStoreKey('@senha'), 'e10adc3949ba59abbe56e057f20f883e');
 
+  const cursorMoves = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
   render(<AppRoot store={createAppStore()} />);
 
   expect(await screen.findByText('Tarvelo Barbearia', {}, WAIT)).toBeTruthy();
@@ -66,6 +68,19 @@ it('starts, signs the stored customer in again and books a time', async () => {
       expect(sandbox.requests.list('/horarios').filter((r) => r.method === 'POST')).toHaveLength(1),
     WAIT,
   );
-  // The booking's answer opens its details.
+  // The booking's answer opens its details, whose heading takes the screen reader's cursor.
   expect(await screen.findByTestId('detalhes-cancelar', {}, WAIT)).toBeTruthy();
+  await waitFor(
+    () =>
+      expect(cursorMoves).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          props: expect.objectContaining({
+            testID: 'stack-header-title',
+            children: 'Tarvelo Barbearia',
+          }),
+        }),
+        'focus',
+      ),
+    WAIT,
+  );
 });
