@@ -10,7 +10,7 @@ import {
   pickStripDay,
   searchTimes,
 } from '../support/bookingRoad';
-import { sandbox } from '../support/sandbox';
+import { sandbox, sandboxUrl } from '../support/sandbox';
 import { startAppSession } from '../support/session';
 import { runAt } from '../support/testClock';
 
@@ -126,6 +126,28 @@ test('a valid coupon strikes the price through, shows the discounted one and rid
   await confirmAndExpectDetails(page);
   const body = (await bookings())[0]?.body as Record<string, unknown>;
   assert.equal(body.cupom, 'promo10');
+  app.assertNoPageErrors();
+});
+
+test('the tab list is named, and every time of a row is in the accessibility tree before it scrolls', async () => {
+  const page = await app.openSignedIn();
+  await page.getByRole('tablist', { name: 'Seções do app' }).waitFor();
+  await searchTimes(page, { day: nextWorkingDay(), servico: CORTE, profissional: CARLOS });
+  await page.getByTestId(`horarios-hora-${CARLOS}-0`).waitFor({ timeout: 15_000 });
+
+  // The server's own list for the day shown, asked again.
+  const load = (await sandbox.requests('/horarios')).filter((r) => r.method === 'GET').at(-1);
+  const answer = (await (
+    await fetch(`${sandboxUrl()}/api/horarios?${new URLSearchParams(load?.query)}`)
+  ).json()) as { result: { PesCodigoPrincipal: number; horarios: { DataIni: string }[] }[] };
+  const times = answer.result
+    .find((group) => group.PesCodigoPrincipal === CARLOS)
+    ?.horarios.map((slot) => slot.DataIni.slice(0, 5));
+  assert.ok(times && times.length > 6, `a row longer than the screen: ${times?.length}`);
+  const named = await page
+    .getByRole('button', { name: /^\d\d:\d\d, Carlos/ })
+    .evaluateAll((buttons) => buttons.map((button) => button.textContent));
+  assert.deepEqual(named, times);
   app.assertNoPageErrors();
 });
 

@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
@@ -12,6 +12,7 @@ import { translate } from '@/locales/translate';
 
 import { homeTabs } from './homeTabs';
 import type { HomeTabsParamList } from './HomeTabsParamList';
+import { nameTabList } from './nameTabList';
 import { prefetchTabs } from './prefetchTabs';
 import { tabBackBehavior } from './tabBackBehavior';
 import { tabScreenLayout } from './tabScreenLayout';
@@ -23,6 +24,10 @@ export function HomeTabs() {
   useEffect(prefetchTabs, []);
   // Five labels cannot fit a narrow window whole: the icons stay, and each tab keeps its name.
   const narrow = useNarrowWindow();
+  const tabBar = useRef<View>(null);
+  const barName = translate('tabNavigator.rotulo');
+  // Every render, since the library may draw its list afresh.
+  useEffect(() => nameTabList(tabBar.current, barName));
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -37,7 +42,7 @@ export function HomeTabs() {
       }}
       screenLayout={tabScreenLayout}
       tabBar={(props) => (
-        <View role="navigation" aria-label={translate('tabNavigator.rotulo')}>
+        <View ref={tabBar} role="navigation" aria-label={barName}>
           <BottomTabBar {...props} />
         </View>
       )}

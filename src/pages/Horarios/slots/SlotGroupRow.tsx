@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
@@ -11,7 +11,7 @@ import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import { swipe } from './pictures';
 import { Pulse } from './Pulse';
-import type { SlotGroup, TimeSlot } from './SlotGroup';
+import type { SlotGroup } from './SlotGroup';
 
 type Props = {
   group: SlotGroup;
@@ -70,16 +70,15 @@ export function SlotGroupRow(props: Props) {
         {narrow ? null : hint}
       </View>
       <View style={styles.separator} />
-      <FlatList<TimeSlot>
+      {/* A day's times are few: all of them are drawn, so a screen reader finds each one. */}
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={group.horarios}
-        keyExtractor={(slot, index) => `${index}-${slot.DataIni ?? ''}`}
-        initialNumToRender={6}
-        maxToRenderPerBatch={10}
         contentContainerStyle={styles.times}
-        renderItem={({ item, index }) => (
+      >
+        {group.horarios.map((item, index) => (
           <TouchableOpacity
+            key={`${index}-${item.DataIni ?? ''}`}
             testID={`horarios-hora-${code}-${index}`}
             accessibilityRole="button"
             // "Todos" lists the same time under several professionals: each says whose it is.
@@ -92,8 +91,8 @@ export function SlotGroupRow(props: Props) {
           >
             <AppText preset="title">{(item.DataIni ?? '').slice(0, 5)}</AppText>
           </TouchableOpacity>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.separator} />
     </View>
   );
