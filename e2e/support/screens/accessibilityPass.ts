@@ -7,6 +7,7 @@ import { blocking } from './blocking';
 import { runAxe, type AxeViolation } from './runAxe';
 import { saveScreenshot } from './saveScreenshot';
 import { screenRows } from './screenRows';
+import { smallTargets } from './targetSizes';
 
 /**
  * Every screen in one language: axe finds nothing serious, and a picture of it is saved. The
@@ -49,6 +50,8 @@ export function accessibilityPass(lang: 'pt-BR' | 'en-US'): void {
         (v) => `${v.id}: ${v.help} at ${v.targets.join(' | ')}`,
       );
       assert.deepEqual(serious, []);
+
+      assert.deepEqual(await smallTargets(page), [], 'controls under 44 × 44 CSS px');
       app.assertNoPageErrors();
     });
   }
