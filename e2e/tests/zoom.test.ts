@@ -7,6 +7,7 @@ import { dayKey, nextWorkingDay, pickStripDay } from '../support/bookingRoad';
 import { PHONE_AT_200 } from '../support/browser';
 import { sandbox } from '../support/sandbox';
 import { saveScreenshot } from '../support/screens/saveScreenshot';
+import { smallTargets, type SmallTarget } from '../support/screens/targetSizes';
 import { startAppSession } from '../support/session';
 import { runAt } from '../support/testClock';
 import { cutTexts } from '../support/zoom/cutTexts';
@@ -21,6 +22,17 @@ const CARLOS = 101;
 
 /** Each step's texts that a reader cannot read whole, asserted empty once the road is done. */
 const cut: Record<string, string[]> = {};
+/** Each step's controls that the narrow layout squeezed under a full target, asserted the same way. */
+const small: Record<string, SmallTarget[]> = {};
+
+/**
+ * Rows that share the window's width among equal controls: the tab bar's five, a week's seven
+ * days. At 195 px they cannot each be 44 wide; they keep at least 24 × 24, the floor WCAG 2.5.8
+ * sets for targets that cannot be larger.
+ */
+const SHARED_ROW = /^(tab-|agenda-semana-\d)/;
+const squeezedInRow = (target: SmallTarget) =>
+  SHARED_ROW.test(target.testID ?? '') && target.width >= 24 && target.height >= 24;
 
 /** Pictures the step for review and notes the texts of `testID` that are cut. */
 async function look(page: Page, testID: string, step: string) {
@@ -31,6 +43,8 @@ async function look(page: Page, testID: string, step: string) {
   await saveScreenshot(page, 'zoom-200', step);
   const texts = await cutTexts(root);
   if (texts.length) cut[step] = texts;
+  const targets = (await smallTargets(page)).filter((target) => !squeezedInRow(target));
+  if (targets.length) small[step] = targets;
 }
 
 async function expectChosen(choice: Locator) {
@@ -72,5 +86,6 @@ test('at 200 % zoom a booking goes from the Agenda tab to its details by mouse, 
   await page.getByTestId('tab-MinhaAgenda').click();
   await look(page, 'minhaAgenda', '6-MinhaAgenda');
   assert.deepEqual(cut, {});
+  assert.deepEqual(small, {});
   app.assertNoPageErrors();
 });

@@ -26,6 +26,8 @@ const CONTROLS = [
 export interface SmallTarget {
   /** The control: its tag, role and the start of its name or text, to find it. */
   what: string;
+  /** Its test id, when it has one. */
+  testID?: string;
   width: number;
   height: number;
 }
@@ -55,7 +57,7 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
           el.id !== 'root',
       );
       const counted = new Set(controls);
-      const found: { what: string; width: number; height: number }[] = [];
+      const found: { what: string; testID?: string; width: number; height: number }[] = [];
       for (const el of controls) {
         let nested = false;
         for (let up = el.parentElement; up && !nested; up = up.parentElement) {
@@ -78,8 +80,10 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
         const role = el.getAttribute('role');
         const name =
           el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent ?? '';
+        const testID = el.getAttribute('data-testid');
         found.push({
           what: `${el.tagName.toLowerCase()}${role ? `[role=${role}]` : ''} "${name.trim().slice(0, 40)}"`,
+          ...(testID !== null && { testID }),
           width: Math.round(box.width),
           height: Math.round(box.height),
         });
