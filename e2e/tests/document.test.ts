@@ -16,17 +16,28 @@ before(async () => {
 after(() => browser.close());
 
 const cases = [
-  { locale: 'pt-BR', lang: 'pt-BR', description: /^Agende seu horário na Tarvelo Barbearia/ },
-  { locale: 'en-US', lang: 'en-US', description: /^Book your appointment at Tarvelo Barbearia/ },
+  {
+    locale: 'pt-BR',
+    lang: 'pt-BR',
+    title: 'Início · Tarvelo Barbearia',
+    description: /^Agende seu horário na Tarvelo Barbearia/,
+  },
+  {
+    locale: 'en-US',
+    lang: 'en-US',
+    title: 'Home · Tarvelo Barbearia',
+    description: /^Book your appointment at Tarvelo Barbearia/,
+  },
 ];
 
-for (const { locale, lang, description } of cases) {
-  test(`a browser in ${locale} gets a page in ${lang}, with the shop's title and a description`, async () => {
+for (const { locale, lang, title, description } of cases) {
+  test(`a browser in ${locale} gets a page in ${lang}, titled by its first screen, with a description`, async () => {
     const { context, page, pageErrors } = await openPhonePage(browser, { locale });
     await page.goto(appUrl());
     await page.getByTestId('home').waitFor({ timeout: 20_000 });
     assert.equal(await page.locator('html').getAttribute('lang'), lang);
-    assert.equal(await page.title(), 'Tarvelo Barbearia');
+    // The first screen names itself before any navigation.
+    await page.waitForFunction((expected) => document.title === expected, title);
     const meta = page.locator('meta[name="description"]');
     assert.match((await meta.getAttribute('content')) ?? '', description);
     assert.deepEqual(pageErrors, []);
@@ -51,6 +62,7 @@ function headingTakesFocus(page: Page) {
 test('after each navigation the title names the new screen and the focus stands on its heading', async () => {
   const { context, page, pageErrors } = await openPhonePage(browser, { locale: 'pt-BR' });
   await page.goto(new URL('entrar', appUrl()).href);
+  await page.waitForFunction(() => document.title === 'Entrar · Tarvelo Barbearia');
   await page.getByTestId('login-esqueceu-senha').filter({ visible: true }).click();
   await page.waitForFunction(() => document.title === 'Esqueceu a senha · Tarvelo Barbearia');
   await headingTakesFocus(page);

@@ -12,6 +12,7 @@ import { useReminderOwner } from '@/services/reminders/useReminderOwner';
 
 import { documentTitle } from './documentTitle';
 import type { DrawerParamList } from './DrawerParamList';
+import { keepPageTitle } from './keepPageTitle';
 import { appLinking } from './linking/appLinking';
 import { appNavigation, onNavigationReady } from './linking/appNavigation';
 import { MainStack } from './MainStack';
@@ -33,6 +34,7 @@ function Dashboard() {
 
 function onContainerReady(): void {
   markNavigationDrawn();
+  keepPageTitle();
   onNavigationReady();
 }
 
