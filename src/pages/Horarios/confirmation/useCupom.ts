@@ -19,7 +19,6 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined) {
   const isOpen = useScreenOpen();
   const [cupom, setCupom] = useState('');
   const [valorDesconto, setValorDesconto] = useState<ValorDesconto>();
-  const [loadingCupom, setLoadingCupom] = useState(false);
   // Counts sheet closings, so that a late validation cannot grant its discount to the next
   // booking, which starts without a code.
   const sheetOpening = useRef(0);
@@ -31,7 +30,6 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined) {
     }
     const { user, servico, data } = store.getState();
     const opening = sheetOpening.current;
-    setLoadingCupom(true);
     try {
       const reply = await validateCoupon({
         id: user.id,
@@ -49,7 +47,6 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined) {
       // A validation that fails says nothing: the customer may try again or book without it.
       reportUnexpected(error);
     }
-    if (isOpen()) setLoadingCupom(false);
   });
 
   const clearCupom = () => {
@@ -62,7 +59,7 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined) {
     cupom,
     setCupom,
     valorDesconto,
-    loadingCupom,
+    loadingCupom: validation.pending,
     validaCupomDesconto: validation.run,
     clearCupom,
   };
