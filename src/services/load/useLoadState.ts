@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useServerLoad, type ServerLoadOptions } from './useServerLoad';
 
@@ -63,19 +63,24 @@ export function useLoadState<T, Cause = never>(
       options.onFailure?.(error);
     },
   });
-  return {
-    ...value,
-    reload: (cause) => {
+  // Stable, so that effects and listeners may depend on them.
+  const reloadFor = useCallback(
+    (cause?: Cause) => {
       nextCause.current = cause;
       reload();
     },
-    cancel: () => {
-      setValue((last) => (last.status === 'loading' ? { ...last, status: 'idle' } : last));
-      cancel();
-    },
-    setData: (data) => {
+    [reload],
+  );
+  const cancelLoad = useCallback(() => {
+    setValue((last) => (last.status === 'loading' ? { ...last, status: 'idle' } : last));
+    cancel();
+  }, [cancel]);
+  const setData = useCallback(
+    (data: T) => {
       cancel();
       setValue((last) => ({ status: 'done', data, error: undefined, cause: last.cause }));
     },
-  };
+    [cancel],
+  );
+  return { ...value, reload: reloadFor, cancel: cancelLoad, setData };
 }
