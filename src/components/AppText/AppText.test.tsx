@@ -33,12 +33,28 @@ describe('AppText', () => {
     });
   });
 
-  it('adds nothing without a preset, as a plain text', () => {
+  it('draws the body without a preset, and a nested text keeps what its parent gives', () => {
     render(
-      <AppText testID="bare" style={{ fontSize: 12 }}>
-        Texto
+      <AppText testID="outer" style={{ fontSize: 18 }}>
+        Total:{' '}
+        <AppText testID="inner" style={{ textDecorationLine: 'line-through' }}>
+          R$ 30,00
+        </AppText>{' '}
+        <AppText testID="bold" preset="title">
+          R$ 25,00
+        </AppText>
       </AppText>,
     );
-    expect(drawnStyle('bare')).toEqual({ fontSize: 12 });
+    expect(drawnStyle('outer')).toEqual({
+      fontFamily: Fonts.FontePrincipal,
+      fontSize: 18,
+      color: colors.text.main,
+    });
+    // Anything set here would reset the parent's size and family on the inner run.
+    expect(drawnStyle('inner')).toEqual({ textDecorationLine: 'line-through' });
+    expect(drawnStyle('bold')).toEqual({
+      fontFamily: Fonts.FontePrincipalBold,
+      color: colors.text.main,
+    });
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
@@ -17,7 +16,9 @@ export function AtualizadoEm({ savedAt }: { savedAt: Date | null }) {
     <View style={styles.banner} testID="offline-atualizado" accessibilityRole="summary">
       <Ionicons name="cloud-offline-outline" size={18} color={colors.white} />
       <View style={styles.texts}>
-        <AppText style={styles.title}>{translate('offline.semConexao')}</AppText>
+        <AppText preset="title" style={styles.title}>
+          {translate('offline.semConexao')}
+        </AppText>
         <AppText style={styles.line} testID="offline-atualizado-em">
           {atualizadoEmText(savedAt)}
         </AppText>
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.text.detail,
   },
   texts: { marginLeft: space.base, flex: 1 },
-  title: { fontFamily: Fonts.FontePrincipalBold, fontSize: fontSizes.md, color: colors.white },
-  line: { fontFamily: Fonts.FontePrincipal, fontSize: fontSizes.sm, color: colors.white },
+  title: { fontSize: fontSizes.md, color: colors.white },
+  line: { fontSize: fontSizes.sm, color: colors.white },
 });

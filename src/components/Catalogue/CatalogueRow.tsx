@@ -4,7 +4,6 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { AppText } from '@/components/AppText/AppText';
 import { Card } from '@/components/Card/Card';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 
@@ -56,7 +55,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.base,
   },
   remark: {
-    fontFamily: Fonts.FontePrincipal,
     fontSize: fontSizes.xs,
     color: colors.text.hint,
   },

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
@@ -46,7 +45,9 @@ export function CodeField({ value, onChangeText, testID }: CodeFieldProps) {
             style={[styles.cell, active && styles.activeCell]}
             testID={`${testID}-celula-${index}`}
           >
-            <AppText style={styles.digit}>{value[index] ?? (active ? '|' : '')}</AppText>
+            <AppText preset="title" style={styles.digit}>
+              {value[index] ?? (active ? '|' : '')}
+            </AppText>
           </Pressable>
         );
       })}
@@ -85,7 +86,6 @@ const styles = StyleSheet.create({
   activeCell: { borderWidth: 2, borderColor: colors.black },
   digit: {
     fontSize: fontSizes.headline,
-    fontFamily: Fonts.FontePrincipalBold,
     color: colors.text.body,
   },
   // Kept in the layout (not display:none) so it can hold the focus and receive an autofill.

@@ -123,7 +123,6 @@ const styles = StyleSheet.create({
   triggerText: {
     marginLeft: space.sm,
     fontSize: fontSizes.lg,
-    fontFamily: Fonts.FontePrincipal,
     color: colors.input.text,
   },
   flag: { fontSize: fontSizes.title },
@@ -156,8 +155,7 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: space.lg,
-    fontFamily: Fonts.FontePrincipal,
     color: colors.text.body,
   },
-  code: { fontFamily: Fonts.FontePrincipal, color: colors.text.hint },
+  code: { color: colors.text.hint },
 });

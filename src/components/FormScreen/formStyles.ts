@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 
@@ -11,7 +10,6 @@ export const formStyles = StyleSheet.create({
   title: {
     fontSize: fontSizes.title,
     marginTop: space.base,
-    fontFamily: Fonts.FontePrincipalBold,
     color: colors.entry.text,
   },
   buttonLabel: { fontSize: fontSizes.lg },

@@ -2,7 +2,6 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
@@ -34,7 +33,9 @@ export function SemConexao({ button, recarregar, setRecarregar, loadingRecarrega
         {loadingRecarregar ? (
           <ActivityIndicator color={colors.text.main} />
         ) : (
-          <AppText style={styles.reload}>{translate('home.recarregar')}</AppText>
+          <AppText preset="button" style={styles.reload}>
+            {translate('home.recarregar')}
+          </AppText>
         )}
       </TouchableOpacity>
     </View>
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reload: { fontFamily: Fonts.FontePrincipalBold, color: colors.link.reload },
+  reload: { color: colors.link.reload },
 });

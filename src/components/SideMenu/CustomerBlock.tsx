@@ -2,7 +2,6 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
@@ -63,7 +62,9 @@ export function CustomerBlock(props: Props) {
             testID="side-menu-alterar-unidade"
             onPress={onChangeUnit}
           >
-            <AppText style={styles.link}>{translate('perfil.alterarUnidade')}</AppText>
+            <AppText preset="button" style={styles.link}>
+              {translate('perfil.alterarUnidade')}
+            </AppText>
           </Pressable>
         ) : null}
       </View>
@@ -86,13 +87,11 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.lg,
   },
   email: {
-    fontFamily: Fonts.FontePrincipal,
     fontSize: fontSizes.sm,
     color: themeColor('fontePlaceHolder', colors.grey[450]),
   },
   linkTarget: { minHeight: touchTarget, justifyContent: 'center' },
   link: {
-    fontFamily: Fonts.FontePrincipalBold,
     fontSize: fontSizes.sm,
     color: colors.accent.main,
   },

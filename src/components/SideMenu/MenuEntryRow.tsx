@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
@@ -21,7 +20,9 @@ export function MenuEntryRow({ entry, onPress }: Props) {
       style={styles.row}
     >
       <Ionicons name={entry.icon} size={25} color={colors.grey[300]} />
-      <AppText style={styles.label}>{translate(entry.labelKey)}</AppText>
+      <AppText preset="button" style={styles.label}>
+        {translate(entry.labelKey)}
+      </AppText>
     </Pressable>
   );
 }
@@ -35,7 +36,6 @@ const styles = StyleSheet.create({
   },
   label: {
     marginLeft: space.xl,
-    fontFamily: Fonts.FontePrincipalBold,
     fontSize: fontSizes.base,
     color: colors.text.secondary,
   },

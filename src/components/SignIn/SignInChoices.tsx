@@ -4,7 +4,6 @@ import { AppText } from '@/components/AppText/AppText';
 import { GenericButton } from '@/components/GenericButton/GenericButton';
 import { FontAwesome } from '@/components/Icons/FontAwesome';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { AppleSignInButton } from '@/platform/identity/AppleSignInButton';
@@ -41,7 +40,9 @@ export function SignInChoices(props: SignInChoicesProps) {
         onPress={props.onEmail}
         testID={`${testID}-continuar-email`}
       >
-        <AppText style={[styles.label, { color: colors.button.label }]}>{texts.email}</AppText>
+        <AppText preset="button" style={[styles.label, { color: colors.button.label }]}>
+          {texts.email}
+        </AppText>
       </GenericButton>
       {props.appleAvailable && (
         <AppleSignInButton style={width} onPress={props.onApple} testID={`${testID}-apple`} />
@@ -55,7 +56,9 @@ export function SignInChoices(props: SignInChoicesProps) {
             testID={`${testID}-continuar-facebook`}
           >
             <FontAwesome name="facebook" size={18} color={colors.white} style={styles.mark} />
-            <AppText style={[styles.label, styles.facebookLabel]}>{texts.facebook}</AppText>
+            <AppText preset="button" style={[styles.label, styles.facebookLabel]}>
+              {texts.facebook}
+            </AppText>
           </GenericButton>
           <GenericButton
             style={width}
@@ -64,7 +67,9 @@ export function SignInChoices(props: SignInChoicesProps) {
             testID={`${testID}-continuar-google`}
           >
             <FontAwesome name="google" size={18} color={colors.text.body} style={styles.mark} />
-            <AppText style={[styles.label, { color: colors.text.body }]}>{texts.google}</AppText>
+            <AppText preset="button" style={[styles.label, { color: colors.text.body }]}>
+              {texts.google}
+            </AppText>
           </GenericButton>
         </>
       )}
@@ -75,14 +80,16 @@ export function SignInChoices(props: SignInChoicesProps) {
         onPress={props.onCadastrar}
         testID={`${testID}-cadastrar`}
       >
-        <AppText style={[styles.label, { color: colors.text.main }]}>{texts.cadastrar}</AppText>
+        <AppText preset="button" style={[styles.label, { color: colors.text.main }]}>
+          {texts.cadastrar}
+        </AppText>
       </GenericButton>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: fontSizes.lg, fontFamily: Fonts.FontePrincipalBold },
+  label: { fontSize: fontSizes.lg },
   facebookLabel: { color: colors.white },
   mark: { marginRight: space.base },
 });

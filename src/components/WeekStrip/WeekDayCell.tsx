@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 
@@ -36,7 +35,6 @@ export function WeekDayCell({ day, selected, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: space.xs },
   weekday: {
-    fontFamily: Fonts.FontePrincipal,
     fontSize: fontSizes.xs,
     textTransform: 'capitalize',
     color: colors.text.hint,

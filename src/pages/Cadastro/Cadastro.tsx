@@ -38,7 +38,9 @@ export function Cadastro() {
       topSpace={20}
       overlay={<CodeDialog {...cadastro.dialog} />}
     >
-      <AppText style={formStyles.title}>{translate('cadastro.novoCadastro')}</AppText>
+      <AppText preset="title" style={formStyles.title}>
+        {translate('cadastro.novoCadastro')}
+      </AppText>
       {form.foto !== '' && (
         <Image source={{ uri: form.foto }} style={styles.photo} testID="cadastro-foto" />
       )}

@@ -12,7 +12,6 @@ import { CodeField } from '@/components/CodeField/CodeField';
 import { FormButton } from '@/components/FormScreen/FormButton';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
@@ -105,7 +104,6 @@ const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
     fontSize: fontSizes.lg,
-    fontFamily: Fonts.FontePrincipal,
     color: colors.text.body,
   },
   spinner: { marginVertical: space.xxl, height: 56 },

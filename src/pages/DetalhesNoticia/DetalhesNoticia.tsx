@@ -8,7 +8,6 @@ import { MaterialIcons } from '@/components/Icons/MaterialIcons';
 import { newsDateText } from '@/components/NewsItem/newsDateText';
 import { NotFoundPanel } from '@/components/NotFoundPanel/NotFoundPanel';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
@@ -96,7 +95,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface.main },
   content: { padding: space.xl },
   date: {
-    fontFamily: Fonts.FontePrincipal,
     fontSize: fontSizes.xs,
     color: themeColor('fonteSecundaria', colors.grey[450]),
   },

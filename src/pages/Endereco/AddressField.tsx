@@ -32,7 +32,6 @@ const styles = StyleSheet.create({
   label: {
     marginBottom: space.xs,
     fontSize: fontSizes.sm,
-    fontFamily: Fonts.FontePrincipal,
     color: colors.entry.text,
   },
 });

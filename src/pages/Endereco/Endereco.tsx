@@ -41,7 +41,9 @@ export function Endereco() {
       dismissKeyboardOnTap
       shrinkWithKeyboard
     >
-      <AppText style={formStyles.title}>Endereço</AppText>
+      <AppText preset="title" style={formStyles.title}>
+        Endereço
+      </AppText>
       <AddressField label={translate('endereco.cep')}>
         <MaskedInput
           testID="endereco-cep"

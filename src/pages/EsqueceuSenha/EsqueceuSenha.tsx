@@ -14,7 +14,9 @@ export function EsqueceuSenha() {
   const recovery = useEsqueceuSenha(useNavigation());
   return (
     <FormScreen testID="esqueceu-senha" from="below" logo>
-      <AppText style={formStyles.title}>{translate('esqueceuSenha.alterar')}</AppText>
+      <AppText preset="title" style={formStyles.title}>
+        {translate('esqueceuSenha.alterar')}
+      </AppText>
       <IconTextField
         icon="user"
         testID="esqueceu-senha-email"

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
@@ -32,7 +31,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.base,
   },
   description: {
-    fontFamily: Fonts.FontePrincipal,
     fontSize: fontSizes.md,
     marginTop: space.xxs,
     color: themeColor('fonteSecundaria', colors.grey[550]),

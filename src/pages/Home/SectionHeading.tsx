@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
@@ -12,7 +11,7 @@ export function SectionHeading({ title }: { title: string }) {
   return (
     <View style={styles.block}>
       <View style={styles.line} />
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText preset="title" style={styles.title} accessibilityRole="header">
         {title}
       </AppText>
     </View>
@@ -24,7 +23,6 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey[150] },
   title: {
     marginTop: space.xxl,
-    fontFamily: Fonts.FontePrincipalBold,
     fontSize: fontSizes.sm,
     letterSpacing: 1,
     color: themeColor('fonteSecundaria', colors.grey[450]),

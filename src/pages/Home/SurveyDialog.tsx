@@ -66,7 +66,9 @@ export function SurveyDialog({ survey, onAnswer }: Props) {
           style={styles.link}
           onPress={() => onAnswer({ rated: true, ratingLabel: rating.nota, observacao })}
         >
-          <AppText style={styles.confirm}>{translate('pesquisaSatisfacao.confirmar')}</AppText>
+          <AppText preset="button" style={styles.confirm}>
+            {translate('pesquisaSatisfacao.confirmar')}
+          </AppText>
         </TouchableOpacity>
       </View>
     </View>
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.surface.main,
   },
-  title: { fontFamily: Fonts.FontePrincipal, fontSize: fontSizes.xs, color: colors.grey[500] },
+  title: { fontSize: fontSizes.xs, color: colors.grey[500] },
   atendimento: {
     marginTop: space.lg,
     textAlign: 'center',
@@ -110,6 +112,6 @@ const styles = StyleSheet.create({
     marginTop: space.base,
   },
   link: { minHeight: touchTarget, justifyContent: 'center' },
-  decline: { fontFamily: Fonts.FontePrincipal, color: colors.grey[500] },
-  confirm: { fontFamily: Fonts.FontePrincipalBold, color: colors.link.dialog },
+  decline: { color: colors.grey[500] },
+  confirm: { color: colors.link.dialog },
 });

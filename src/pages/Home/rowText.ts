@@ -1,19 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 
 /** The text styles the information sections share. */
 export const rowText = StyleSheet.create({
   label: {
     flexShrink: 1,
-    fontFamily: Fonts.FontePrincipal,
     fontSize: fontSizes.base,
     color: colors.text.main,
   },
   value: {
-    fontFamily: Fonts.FontePrincipal,
     fontSize: fontSizes.base,
     textAlign: 'right',
     color: colors.text.secondary,

@@ -8,7 +8,6 @@ import { FormScreen } from '@/components/FormScreen/FormScreen';
 import { formStyles } from '@/components/FormScreen/formStyles';
 import { IconTextField } from '@/components/SignIn/IconTextField';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
@@ -21,7 +20,9 @@ export function Login() {
   const passwordField = useRef<TextInput>(null);
   return (
     <FormScreen testID="login" from="below" logo>
-      <AppText style={formStyles.title}>{translate('login.acesso')}</AppText>
+      <AppText preset="title" style={formStyles.title}>
+        {translate('login.acesso')}
+      </AppText>
       <IconTextField
         icon="user"
         testID="login-email"
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     marginTop: space.lg,
     paddingHorizontal: space.xs,
   },
-  linkLabel: { fontFamily: Fonts.FontePrincipal, color: colors.entry.text },
+  linkLabel: { color: colors.entry.text },
 });

@@ -4,7 +4,6 @@ import { AppText } from '@/components/AppText/AppText';
 import { FontAwesome } from '@/components/Icons/FontAwesome';
 import { FadeSlideIn } from '@/components/SignIn/FadeSlideIn';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
@@ -77,7 +76,6 @@ const styles = StyleSheet.create({
   presentation: {
     marginTop: space.md,
     fontSize: fontSizes.xs,
-    fontFamily: Fonts.FontePrincipal,
     color: colors.grey[450],
   },
   address: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },

@@ -16,7 +16,7 @@ export function AccountDeletion() {
   const label = translate('meusDados.excluirConta');
   return (
     <>
-      <AppText style={[formStyles.title, styles.spaced]} role="heading">
+      <AppText preset="title" style={[formStyles.title, styles.spaced]} role="heading">
         {translate('meusDados.conta')}
       </AppText>
       <AppText style={styles.explanation}>{translate('meusDados.explicacaoExclusao')}</AppText>

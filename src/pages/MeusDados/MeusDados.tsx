@@ -43,7 +43,7 @@ export function MeusDados() {
   }
   return (
     <FormScreen testID="meus-dados" from="above" topSpace={10}>
-      <AppText style={[formStyles.title, styles.spaced]}>
+      <AppText preset="title" style={[formStyles.title, styles.spaced]}>
         {translate('meusDados.tituloDados')}
       </AppText>
       <IconTextField
@@ -113,7 +113,7 @@ export function MeusDados() {
       />
       {dados.showPasswordSection && (
         <>
-          <AppText style={[formStyles.title, styles.spaced]}>
+          <AppText preset="title" style={[formStyles.title, styles.spaced]}>
             {translate('meusDados.senha')}
           </AppText>
           <IconTextField

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { CatalogueRow } from '@/components/Catalogue/CatalogueRow';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { translate } from '@/locales/translate';
 import { pictureOf } from '@/services/images/pictureOf';
@@ -33,5 +32,5 @@ export function Profissional({ profissional, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  extra: { fontFamily: Fonts.FontePrincipal, fontSize: fontSizes.xs, color: colors.grey[500] },
+  extra: { fontSize: fontSizes.xs, color: colors.grey[500] },
 });

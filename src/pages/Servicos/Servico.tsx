@@ -4,7 +4,6 @@ import { AppText } from '@/components/AppText/AppText';
 import { CatalogueRow } from '@/components/Catalogue/CatalogueRow';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
@@ -52,7 +51,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.sm,
   },
   tag: {
-    fontFamily: Fonts.FontePrincipal,
     fontSize: 9,
     color: colors.text.hint,
   },

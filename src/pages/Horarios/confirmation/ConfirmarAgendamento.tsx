@@ -3,7 +3,6 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
@@ -93,7 +92,9 @@ export function ConfirmarAgendamento(props: Props) {
           style={[styles.button, styles.cancel]}
           onPress={props.closeModal}
         >
-          <AppText style={styles.buttonText}>{translate('horarios.cancelar')}</AppText>
+          <AppText preset="button" style={styles.buttonText}>
+            {translate('horarios.cancelar')}
+          </AppText>
         </TouchableOpacity>
         <TouchableOpacity
           testID="confirmar-confirmar"
@@ -102,7 +103,9 @@ export function ConfirmarAgendamento(props: Props) {
           style={[styles.button, styles.confirm]}
           onPress={props.agendaHorario}
         >
-          <AppText style={styles.buttonText}>{translate('horarios.confirmar')}</AppText>
+          <AppText preset="button" style={styles.buttonText}>
+            {translate('horarios.confirmar')}
+          </AppText>
         </TouchableOpacity>
       </View>
     </View>
@@ -153,5 +156,5 @@ const styles = StyleSheet.create({
   // Dark enough for the white button texts to read.
   cancel: { backgroundColor: colors.action.cancel },
   confirm: { backgroundColor: colors.action.confirm },
-  buttonText: { color: colors.white, fontFamily: Fonts.FontePrincipalBold },
+  buttonText: { color: colors.white },
 });

@@ -66,7 +66,9 @@ export function CouponRow({ cupom, setCupom, validaCupomDesconto, loadingCupom, 
               testID="confirmar-cupom-concedido"
             />
           ) : (
-            <AppText style={styles.buttonText}>{translate('horarios.confirmar')}</AppText>
+            <AppText preset="button" style={styles.buttonText}>
+              {translate('horarios.confirmar')}
+            </AppText>
           )}
         </TouchableOpacity>
       </View>
@@ -112,6 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontFamily: Fonts.FontePrincipalBold },
+  buttonText: { color: colors.white },
   statusText: { marginTop: space.sm, textAlign: 'center', color: colors.action.coupon },
 });

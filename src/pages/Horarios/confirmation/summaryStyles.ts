@@ -8,7 +8,6 @@ import { space } from '@/config/space';
 export const summaryStyles = StyleSheet.create({
   line: {
     marginBottom: space.sm,
-    fontFamily: Fonts.FontePrincipal,
     color: colors.text.main,
   },
   label: { fontFamily: Fonts.FontePrincipalBold },

@@ -2,7 +2,6 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
@@ -47,9 +46,13 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
                   style={[styles.badge, { backgroundColor: contadorColor(item.Total) }]}
                   testID={`horarios-contador-${index}-total`}
                 >
-                  <AppText style={styles.total}>{item.Total}</AppText>
+                  <AppText preset="title" style={styles.total}>
+                    {item.Total}
+                  </AppText>
                 </View>
-                <AppText style={styles.label}>{item.Dia}</AppText>
+                <AppText preset="title" style={styles.label}>
+                  {item.Dia}
+                </AppText>
               </View>
             </TouchableOpacity>
           </Pulse>
@@ -84,11 +87,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  total: { color: colors.white, fontFamily: Fonts.FontePrincipalBold, fontSize: fontSizes.xs },
+  total: { color: colors.white, fontSize: fontSizes.xs },
   label: {
     flex: 1,
     textAlign: 'center',
     color: colors.black,
-    fontFamily: Fonts.FontePrincipalBold,
   },
 });
