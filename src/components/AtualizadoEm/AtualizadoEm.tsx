@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
@@ -7,7 +8,13 @@ import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
-import { atualizadoEmText } from './atualizadoEmText';
+/** "Atualizado em DD/MM às HH:mm", in the phone's own time. */
+function atualizadoEmText(savedAt: Date): string {
+  const moment = dayjs(savedAt);
+  return `${translate('offline.atualizadoEm')} ${moment.format('DD/MM')} ${translate(
+    'offline.as',
+  )} ${moment.format('HH:mm')}`;
+}
 
 /** Says that what is shown is the copy kept on the device, and from when; nothing while fresh. */
 export function AtualizadoEm({ savedAt }: { savedAt: Date | null }) {

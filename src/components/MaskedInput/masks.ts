@@ -1,6 +1,11 @@
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
-import { patternMask } from './patternMask';
+const DIGIT = /\d/;
+
+/** A mask written as text: each "9" takes one digit, every other character is fixed. */
+function patternMask(pattern: string): MaskArray {
+  return pattern.split('').map((char) => (char === '9' ? DIGIT : char));
+}
 
 const NATIONAL_BR = patternMask('(99) 99999-9999');
 const INTERNATIONAL = patternMask('9999 999 9999');

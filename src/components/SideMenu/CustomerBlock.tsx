@@ -9,8 +9,14 @@ import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 import type { UserState } from '@/store';
 
-import { emailLineFor } from './emailLineFor';
 import { profilePhotoSource } from '../StackHeader/profilePhotoSource';
+
+/** The e-mail line under the name: the account's, the company record's, or the provider used. */
+function emailLineFor(user: Pick<UserState, 'email' | 'pcaemail'>, providerLabel: string): string {
+  if (user.email) return user.email;
+  if (user.pcaemail) return user.pcaemail;
+  return `Login com ${providerLabel}`;
+}
 
 type Props = {
   user: UserState;

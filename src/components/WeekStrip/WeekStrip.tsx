@@ -11,7 +11,12 @@ import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
 import { WeekDayCell } from './WeekDayCell';
-import { weekOf } from './weekOf';
+
+/** The seven local days, Sunday first, of the week that holds `day`. */
+function weekOf(day: Dayjs): Dayjs[] {
+  const sunday = day.startOf('day').subtract(day.day(), 'day');
+  return Array.from({ length: 7 }, (_, offset) => sunday.add(offset, 'day'));
+}
 
 type Props = {
   /** The highlighted day; only its local calendar day counts. */

@@ -1,5 +1,5 @@
 import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider';
-import { presetLook } from '@/components/toastPresets/presetLook';
+import { presetLook } from '@/components/toastPresets';
 import { alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';

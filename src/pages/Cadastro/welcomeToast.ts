@@ -1,4 +1,4 @@
-import { presetLook } from '@/components/toastPresets/presetLook';
+import { presetLook } from '@/components/toastPresets';
 import type { ToastOptions } from '@/platform/toast/types';
 
 /** The greeting after a registration's sign-in, in the look of the welcome preset. */

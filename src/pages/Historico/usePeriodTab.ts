@@ -6,7 +6,11 @@ import { alert } from '@/platform/alert';
 import { formataData } from '@/services/dates/dates';
 
 import { isStartAfterEnd } from './isStartAfterEnd';
-import { pickedDateText } from './pickedDateText';
+
+/** A picked day as the period texts show it: day/month/year without leading zeros. */
+function pickedDateText({ day, month, year }: CalendarDay): string {
+  return `${day}/${month}/${year}`;
+}
 
 export type Period = { dataIni: string; dataFim: string };
 

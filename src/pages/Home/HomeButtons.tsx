@@ -1,4 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,10 +12,16 @@ import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
+import type { HomeTabsParamList } from '@/routes/HomeTabsParamList';
+import type { MainStackParamList } from '@/routes/MainStackParamList';
 import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import { openMap } from '@/services/establishment/openMap';
 
-import type { HomeNavigation } from './HomeNavigation';
+/** The home tab reaches its sibling tabs and the stack's screens. */
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<HomeTabsParamList, 'Home'>,
+  NativeStackNavigationProp<MainStackParamList>
+>;
 
 type Shortcut = {
   id: string;

@@ -3,13 +3,20 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
+import { isTextKey } from '@/locales/isTextKey';
+import { translate } from '@/locales/translate';
 
 import { NaoInformado } from './NaoInformado';
 import { readOpeningHours } from './OpeningHours';
 import { Row } from './Row';
 import { rowText } from './rowText';
 import { useApresentacaoList } from './useApresentacaoList';
-import { weekdayText } from './weekdayText';
+
+/** The weekday in the app's language; a name without a text is shown as the server sent it. */
+function weekdayText(dia: string): string {
+  const key = `diasSemana.${dia}`;
+  return isTextKey(key) ? translate(key) : dia;
+}
 
 export function HorarioDeFuncionamento() {
   const { loading, items } = useApresentacaoList(3, readOpeningHours);

@@ -1,5 +1,7 @@
+import { TenantConfig } from '@/config/TenantConfig';
 import { reportAndResolve } from '@/platform/crashReports/reportAndResolve';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+import { ApiClient, companyCode, endpoints } from '@/services/api';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import { keptSession } from '@/services/auth/keptSession';
 import { silentSignIn } from '@/services/auth/silentSignIn';
@@ -13,11 +15,20 @@ import { isOffline } from '@/services/offline/isOffline';
 import type { MaybeOffline } from '@/services/offline/withOfflineCopy';
 import { persistedKeys, type CredentialKey } from '@/services/persistedKeys';
 import { alteraData, loginRedux } from '@/store';
+import type { RootState } from '@/store';
 
 import { readPictures, type EstablishmentPicture } from './EstablishmentPicture';
 import type { HomeLoadContext } from './HomeLoadContext';
-import { fetchPictures } from './homeRequests';
 import { signInWithStored } from './signInWithStored';
+
+function fetchPictures(state: Pick<RootState, 'unidades'>): Promise<unknown> {
+  return new ApiClient().get(endpoints.pessoaImagem, {
+    id: 'id',
+    api_key: TenantConfig.API_KEY,
+    codigo: companyCode(state),
+    tipo: 3,
+  });
+}
 
 export const HOME_SPINNER_HOLD_MS = 1500;
 

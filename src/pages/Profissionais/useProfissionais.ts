@@ -1,7 +1,15 @@
 import { useCatalogue, type CatalogueKind } from '@/components/Catalogue/useCatalogue';
+import { filterByName } from '@/services/text/filterByName';
 
-import { filterProfessionals } from './filterProfessionals';
 import type { ProfessionalInfo } from './ProfessionalInfo';
+
+/** The `shownProfessionals`: those of `allProfessionals` whose name holds the search text. */
+function filterProfessionals(
+  allProfessionals: readonly ProfessionalInfo[],
+  text: string,
+): ProfessionalInfo[] {
+  return filterByName(allProfessionals, text, (professional) => professional.Pes_Nome);
+}
 
 const team: CatalogueKind<ProfessionalInfo> = {
   tipo: 5,

@@ -7,9 +7,15 @@ import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 
-import { contadorColor } from './contadorColor';
 import type { DayCount } from './DayCount';
 import { Pulse } from './Pulse';
+
+/** The badge colour of a counter day: red without times, green up to ten, blue above. */
+function contadorColor(total: number): string {
+  if (total < 1) return colors.counter.none;
+  if (total <= 10) return colors.counter.few;
+  return colors.counter.many;
+}
 
 type Props = {
   contador: DayCount[];

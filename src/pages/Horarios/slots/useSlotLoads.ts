@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -18,8 +18,12 @@ import {
   type SlotDay,
 } from '../bookingRules';
 import { loadDayCounts, fetchSlots } from '../horariosRequests';
-import { isPastDay } from './isPastDay';
 import type { SlotGroup } from './SlotGroup';
+
+/** A day before today's local calendar day; today itself is not past. */
+function isPastDay(day: Dayjs, now: Dayjs = dayjs()): boolean {
+  return day.isBefore(now, 'day');
+}
 
 /** How a day's load shows: under the screen's spinner (none given), dimming the list, or not. */
 type DayLoadCause = 'counter' | 'quiet';
