@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 import { crashReports } from '@/platform/crashReports';
 
@@ -82,6 +83,8 @@ const styles = StyleSheet.create({
     marginBottom: space.section,
   },
   button: {
+    minHeight: touchTarget,
+    justifyContent: 'center',
     paddingHorizontal: space.section,
     paddingVertical: space.lg,
     borderRadius: 6,

@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 
 export interface EmptyListPanelProps {
   testID: string;
@@ -49,6 +50,8 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.title, marginTop: space.base },
   text: { fontSize: fontSizes.base, marginTop: space.sm, textAlign: 'center' },
   button: {
+    minHeight: touchTarget,
+    justifyContent: 'center',
     marginTop: space.xxl,
     paddingHorizontal: space.wide,
     paddingVertical: space.lg,
