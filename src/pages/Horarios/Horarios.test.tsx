@@ -88,6 +88,26 @@ describe('Horarios with one professional', () => {
     await waitFor(() => expect(screen.getByTestId('horarios-contador-1')).toBeSelected());
   });
 
+  it("dims the day's times, not the whole screen, while a counter day and then its counter load", async () => {
+    const server = installFakeServer();
+    server.reply('/horarios', { body: { result: [group(7, ['09:00'])] } });
+    const next = agendaDay.add(1, 'day');
+    const counter = { body: { result: [dayCount(agendaDay, 1), dayCount(next, 2)] } };
+    server.reply('/horarioContador', counter);
+    renderHorarios();
+    const pill = await screen.findByTestId('horarios-contador-1');
+
+    let answerCounter: (reply: typeof counter) => void = () => undefined;
+    server.reply('/horarioContador', new Promise((resolve) => (answerCounter = resolve)));
+    fireEvent.press(pill);
+    await waitFor(() => expect(server.sent('/horarioContador')).toHaveLength(2));
+    expect(screen.getByTestId('horarios-carregando-dia')).toBeTruthy();
+    expect(screen.queryByTestId('horarios-loading')).toBeNull();
+
+    await act(async () => answerCounter(counter));
+    expect(screen.queryByTestId('horarios-carregando-dia')).toBeNull();
+  });
+
   it('offers the next day the counter gives times for, and opens it with one tap', async () => {
     const server = installFakeServer();
     server.reply('/horarios', { body: { result: [] } });
