@@ -3,7 +3,7 @@ import { toast } from '@/platform/toast';
 import { ApiClient, endpoints, requestStatus } from '@/services/api';
 
 import type { CodeCheckContext } from './RegistrationContext';
-import { signInRegistered } from './requestCompanyRegistration';
+import { signInRegistered } from './submitRegistration';
 
 /** Checks the typed code with the company; an accepted code signs the customer in. */
 export async function confirmVerificationCode(context: CodeCheckContext): Promise<void> {

@@ -8,8 +8,7 @@ import { createAppStore } from '@/store';
 import { confirmVerificationCode } from './confirmVerificationCode';
 import type { CodeCheckContext } from './RegistrationContext';
 import type { RegistrationParams } from './RegistrationParams';
-import { SIGN_IN_DELAY_MS } from './requestCompanyRegistration';
-import { submitRegistration } from './submitRegistration';
+import { SIGN_IN_DELAY_MS, submitRegistration } from './submitRegistration';
 
 type Answers = Record<string, Record<string, string> | 'fail'>;
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
