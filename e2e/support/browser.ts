@@ -14,6 +14,8 @@ export interface Holding {
   deviceScaleFactor: number;
   touch: boolean;
   reducedMotion?: 'reduce' | 'no-preference';
+  /** The browser's text size setting in CSS pixels; 16, the browsers' usual one, unless set. */
+  textSize?: number;
 }
 
 export const PHONE: Holding = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, touch: true };
@@ -73,6 +75,11 @@ export async function openPhonePage(
   await setBrowserClock(context);
   await routeToSandbox(context, sandboxUrl());
   const page = await context.newPage();
+  if (holding.textSize) {
+    // What the browser's own text size setting changes: the size of text that sets none.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: holding.textSize } });
+  }
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   return { context, page, pageErrors };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
+import { browserTextScale } from '@/config/browserTextScale';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
@@ -76,5 +77,10 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   // The library's own label is 10 points in the system font.
-  label: { fontFamily: Fonts.FontePrincipal, fontWeight: 'normal', fontSize: fontSizes.xs },
+  // The library's own text: grown here by the browser's text size, as the app's texts are.
+  label: {
+    fontFamily: Fonts.FontePrincipal,
+    fontWeight: 'normal',
+    fontSize: fontSizes.xs * browserTextScale(),
+  },
 });

@@ -1,6 +1,7 @@
 import { createContext, useContext, type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { scaleTextStyle } from './scaleTextStyle';
 import { textPresets, type TextPreset } from './textPresets';
 
 type Props = TextProps & { preset?: TextPreset; ref?: Ref<React.ComponentRef<typeof Text>> };
@@ -18,7 +19,7 @@ export function AppText({ preset, style, children, ...rest }: Props) {
   // Plain text holds no nested text: it goes to the platform as it came.
   const plain = nested || typeof children === 'string' || typeof children === 'number';
   return (
-    <Text {...rest} style={base ? [base, style] : style}>
+    <Text {...rest} style={scaleTextStyle(base ? [base, style] : style, nested)}>
       {plain ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
     </Text>
   );

@@ -39,11 +39,13 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
     color: colors.text.hint,
   },
+  // A circle at the usual text size; larger text stretches it into a pill rather than cut it.
   number: {
     marginTop: space.sm,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    minWidth: 34,
+    minHeight: 34,
+    paddingHorizontal: space.xxs,
+    borderRadius: 999,
     lineHeight: 34,
     textAlign: 'center',
     overflow: 'hidden',

@@ -85,7 +85,7 @@ export function WeekStrip({ selectedDay, onDayPress, testID = 'weekStrip' }: Pro
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 120, width: '100%', backgroundColor: colors.surface.main },
+  strip: { minHeight: 120, width: '100%', backgroundColor: colors.surface.main },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
