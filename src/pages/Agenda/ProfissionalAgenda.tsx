@@ -39,9 +39,10 @@ export function ProfissionalAgenda({ professional, highlighted, onPress }: Props
 
 const styles = StyleSheet.create({
   slot: { marginHorizontal: space.base },
+  // Larger text makes the card taller, not cut.
   card: {
     width: 140,
-    height: 165,
+    minHeight: 165,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: colors.surface.main,

@@ -51,9 +51,10 @@ export const ServicoAgenda = memo(function ServicoAgenda({
 
 const styles = StyleSheet.create({
   slot: { marginHorizontal: space.base },
+  // The width is the list's fixed span; larger text makes the card taller, not cut.
   card: {
     width: 140,
-    height: 230,
+    minHeight: 230,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: colors.surface.main,

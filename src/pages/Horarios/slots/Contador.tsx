@@ -47,7 +47,10 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
               style={styles.target}
               onPress={() => buscaHorario(item)}
             >
-              <View style={[styles.pill, pressed && styles.pressed]}>
+              <View
+                style={[styles.pill, pressed && styles.pressed]}
+                testID={`horarios-contador-${index}-pilula`}
+              >
                 <View
                   style={[styles.badge, { backgroundColor: contadorColor(item.Total) }]}
                   testID={`horarios-contador-${index}-total`}
@@ -76,9 +79,10 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: space.md, paddingVertical: space.base - TARGET_PAD },
   pulse: { marginHorizontal: space.xs },
   target: { paddingVertical: TARGET_PAD },
+  // Grows with larger text rather than cut the day.
   pill: {
-    width: 100,
-    height: PILL_HEIGHT,
+    minWidth: 100,
+    minHeight: PILL_HEIGHT,
     borderRadius: 18,
     backgroundColor: colors.grey[200],
     flexDirection: 'row',
@@ -87,15 +91,16 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.grey[400] },
   badge: {
-    width: 27,
-    height: 27,
+    minWidth: 27,
+    minHeight: 27,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
   total: { color: colors.white, fontSize: fontSizes.xs },
+  // Grows from its text's own width, so that larger text widens the pill.
   label: {
-    flex: 1,
+    flexGrow: 1,
     textAlign: 'center',
     color: colors.black,
   },

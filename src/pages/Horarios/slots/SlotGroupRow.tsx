@@ -118,9 +118,11 @@ const styles = StyleSheet.create({
     marginHorizontal: space.lg,
   },
   times: { paddingHorizontal: space.md, paddingVertical: space.base },
+  // Grows with larger text rather than cut the time.
   time: {
-    width: 80,
-    height: 45,
+    minWidth: 80,
+    minHeight: 45,
+    paddingHorizontal: space.sm,
     marginHorizontal: space.xs,
     borderWidth: 1,
     borderColor: colors.grey[200],

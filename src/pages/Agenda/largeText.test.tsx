@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { holdPhone } from '@/testing/holdPhone';
+
+import type { BookableService } from './BookableService';
+import { ProfissionalAgenda } from './ProfissionalAgenda';
+import { ServicoAgenda } from './ServicoAgenda';
+
+afterEach(holdPhone.reset);
+
+const heightOf = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle).height;
+
+describe('the Agenda cards at the largest system text size', () => {
+  it("grow with their names on iOS's largest accessibility size", () => {
+    holdPhone(3.1);
+    const service = { Ser_Codigo: 7, Ser_Descricao: 'Corte masculino', Ser_Figura: '' };
+    render(
+      <>
+        <ServicoAgenda
+          service={service as BookableService}
+          highlighted={false}
+          onPress={jest.fn()}
+          entered={new Set()}
+        />
+        <ProfissionalAgenda
+          professional={{ Pes_Codigo: 101, Pes_Nome: 'carlos eduardo' }}
+          highlighted={false}
+          onPress={jest.fn()}
+        />
+      </>,
+    );
+    // A fixed height would cut the larger names; the cards keep only a least one.
+    expect(heightOf('agenda-servico-7')).toBeUndefined();
+    expect(heightOf('agenda-profissional-101')).toBeUndefined();
+  });
+});
