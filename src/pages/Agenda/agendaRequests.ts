@@ -6,6 +6,7 @@ import {
   isTextValue,
   readList,
   readStatus,
+  UnreadableAnswerError,
 } from '@/services/api';
 
 import type { BookableService } from './BookableService';
@@ -21,7 +22,7 @@ function hasCode<T>(field: string) {
 /** A list answer that is not a list is as good as no answer. */
 function listOrThrow(answer: unknown, path: string): Record<string, unknown>[] {
   const list = readList(answer);
-  if (!list) throw new Error(`${path}: the answer holds no list`);
+  if (!list) throw new UnreadableAnswerError(path);
   return list as Record<string, unknown>[];
 }
 
