@@ -91,6 +91,10 @@ export const colors = {
   /** The badge of a day's free times: none, up to ten, more. */
   counter: { none: '#e62800', few: 'green', many: '#0070e0' },
   calendar: { selectedDay: '#165c96' },
+  /** The grey discs under the home's white contact and payment emblems, deepened under them. */
+  emblem: readableOn(grey[250], white, CONTRAST.icon),
+  /** The side menu's icons on the main surface. */
+  menuIcon: readableOn(grey[300], surfaceMain, CONTRAST.icon),
   mapMarker: 'red',
   /** The survey's stars on white: a deeper gold than the usual #f1c40f, to be made out. */
   star: readableOn('#f1c40f', white, CONTRAST.icon),

@@ -226,6 +226,7 @@ export const en_US: TextTable = {
     recarregar: 'Reload',
   },
   perfil: {
+    menu: 'Menu',
     alterarUnidade: 'Change unit',
     principal: 'Home',
     historico: 'Historic',

@@ -227,6 +227,7 @@ export const pt_BR = {
     recarregar: 'Recarregar',
   },
   perfil: {
+    menu: 'Menu',
     alterarUnidade: 'Alterar unidade',
     principal: 'Principal',
     historico: 'Histórico',

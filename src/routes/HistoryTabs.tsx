@@ -7,6 +7,7 @@ import { AppointmentsPeriodTab } from '@/pages/Historico/AppointmentsPeriodTab';
 import { ExpensesPeriodTab } from '@/pages/Historico/ExpensesPeriodTab';
 
 import type { HistoryTabsParamList } from './HistoryTabsParamList';
+import { tabScreenLayout } from './tabScreenLayout';
 
 const Tabs = createMaterialTopTabNavigator<HistoryTabsParamList>();
 
@@ -22,6 +23,8 @@ export function HistoryTabs() {
         tabBarIndicatorStyle: { backgroundColor: label },
         tabBarLabelStyle: { fontFamily: Fonts.FontePrincipalBold, textTransform: 'none' },
       }}
+      // The pager keeps the other tab drawn beside the shown one, where Tab could reach it.
+      screenLayout={tabScreenLayout}
     >
       <Tabs.Screen
         name="Agendamentos"

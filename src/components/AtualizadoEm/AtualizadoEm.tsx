@@ -20,7 +20,7 @@ function atualizadoEmText(savedAt: Date): string {
 export function AtualizadoEm({ savedAt }: { savedAt: Date | null }) {
   if (!savedAt) return null;
   return (
-    <View style={styles.banner} testID="offline-atualizado" accessibilityRole="summary">
+    <View style={styles.banner} testID="offline-atualizado" role="note">
       <Ionicons name="cloud-offline-outline" size={18} color={colors.white} />
       <View style={styles.texts}>
         <AppText preset="title" style={styles.title}>

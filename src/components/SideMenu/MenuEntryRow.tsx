@@ -19,7 +19,7 @@ export function MenuEntryRow({ entry, onPress }: Props) {
       onPress={() => onPress(entry)}
       style={styles.row}
     >
-      <Ionicons name={entry.icon} size={25} color={colors.grey[300]} />
+      <Ionicons name={entry.icon} size={25} color={colors.menuIcon} />
       <AppText preset="button" style={styles.label}>
         {translate(entry.labelKey)}
       </AppText>

@@ -6,6 +6,7 @@ import { Inert } from '@/components/Inert/Inert';
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
 import { themeColor } from '@/config/Theme';
+import { translate } from '@/locales/translate';
 
 import { CustomerBlock } from './CustomerBlock';
 import { menuEntries } from './menuEntries';
@@ -19,7 +20,14 @@ export function SideMenu(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   if (!menu.signedIn) return null;
   return (
-    <SafeAreaView style={styles.container} testID="side-menu">
+    // Opened, it holds the keyboard until it closes: a modal dialog, the page's one landmark then.
+    <SafeAreaView
+      style={styles.container}
+      testID="side-menu"
+      role={open ? 'dialog' : undefined}
+      aria-modal={open || undefined}
+      aria-label={open ? translate('perfil.menu') : undefined}
+    >
       <Inert inert={!open} takesFocus style={styles.container}>
         <ScrollView>
           <CustomerBlock

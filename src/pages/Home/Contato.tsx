@@ -29,7 +29,7 @@ export function Contato({ ddi, telefone, email }: Props) {
         {/* The e-mail emblem only marks the row; it opens nothing. */}
         <CircleIcon
           icon="mail"
-          color={colors.grey[250]}
+          color={colors.emblem}
           testID="home-email"
           accessibilityLabel="E-mail"
         />

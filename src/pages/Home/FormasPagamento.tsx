@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.grey[250],
+    backgroundColor: colors.emblem,
   },
 });
