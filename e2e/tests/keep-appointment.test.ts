@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 import { bookThroughApi } from '../support/bookThroughApi';
 import { appUrl } from '../support/browser';
 import { sandbox, sandboxUrl } from '../support/sandbox';
-import { blocking } from '../support/screens/blocking';
 import { runAxe } from '../support/screens/runAxe';
 import { startAppSession } from '../support/session';
 import { signInWithEmail } from '../support/signIn';
@@ -169,8 +168,11 @@ test('without a network the list, the details and the home show their kept copie
   await updated.waitFor();
   assert.match(await shownText(page, 'detalhes-data'), /^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
   // The connectivity toast over the screen is the start-up's own, and not looked at here.
-  const findings = blocking(await runAxe(page)).filter((violation) =>
-    violation.targets.some((target) => !target.includes('Sem conexão com a internet')),
+  const { violations } = await runAxe(page);
+  const findings = violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !node.text.includes('Sem conexão com a internet'))
+      .map((node) => `${violation.id}: ${node.target} "${node.text}"`),
   );
   assert.deepEqual(findings, []);
   if (process.env.E2E_PICTURE) await page.screenshot({ path: process.env.E2E_PICTURE });

@@ -3,29 +3,35 @@ import { after, test } from 'node:test';
 
 import { sandbox } from '../sandbox';
 import { startAppSession } from '../session';
-import { blocking } from './blocking';
-import { runAxe, type AxeViolation } from './runAxe';
+import { iconContrasts } from './iconContrast';
+import { runAxe } from './runAxe';
 import { saveScreenshot } from './saveScreenshot';
+import { screenFaults, type ScreenFindings } from './screenFaults';
 import { screenRows } from './screenRows';
+import { tabWalk } from './tabWalk';
 import { smallTargets } from './targetSizes';
 
 /**
- * Every screen in one language: axe finds nothing serious, and a picture of it is saved. The
- * screens of a signed-in customer start on a device that kept the sign-in.
+ * Every screen in one language: axe finds nothing wrong, icons stand out from what they sit on,
+ * the Tab order reaches only what the customer sees, every control is large enough to press, and
+ * a picture of it is saved. The screens of
+ * a signed-in customer start on a device that kept the sign-in.
  */
 export function accessibilityPass(lang: 'pt-BR' | 'en-US'): void {
-  /** What axe found on each screen, of any impact, printed once at the end. */
-  const found: { where: string; violations: AxeViolation[] }[] = [];
+  /** What each screen showed, printed once at the end. */
+  const found: { where: string; faults: string[]; notes: string[] }[] = [];
 
   after(() => {
     const lines = found
-      .filter((entry) => entry.violations.length > 0)
-      .map(
-        (entry) =>
-          `  ${entry.where}: ${entry.violations.map((v) => `${v.id} (${v.impact}, ${v.targets.length})`).join(', ')}`,
-      );
+      .filter((entry) => entry.faults.length + entry.notes.length > 0)
+      .flatMap((entry) => [
+        `  ${entry.where}:`,
+        ...entry.faults.map((fault) => `    fault: ${fault}`),
+        ...entry.notes.map((note) => `    review: ${note}`),
+      ]);
+    const failing = found.filter((entry) => entry.faults.length > 0).length;
     console.log(
-      `Accessibility (${lang}): ${found.length} screens checked, ${lines.length} with findings${lines.length ? ':' : '.'}`,
+      `Accessibility (${lang}): ${found.length} screens checked, ${failing} failing${lines.length ? ':' : '.'}`,
     );
     for (const line of lines) console.log(line);
   });
@@ -33,23 +39,29 @@ export function accessibilityPass(lang: 'pt-BR' | 'en-US'): void {
   const app = startAppSession({ locale: lang });
 
   for (const row of screenRows) {
-    test(`${row.screen} passes axe and is pictured`, async () => {
+    test(`${row.screen} passes axe, the contrast check and the Tab walk, and is pictured`, async () => {
       // Each row states its seed: a reset without a variant keeps the last one.
       await sandbox.reset({ variant: row.variant ?? 'single' });
       await row.before?.();
       const page = row.signedIn ? await app.openSignedIn() : await app.open();
       await row.reach(page);
-      // Let entry animations and sheets settle so the picture shows the screen at rest.
+      // Let entry animations and sheets settle so the picture shows the screen at rest, and the
+      // start's cover fade away: until then it lies over every colour.
       await page.waitForTimeout(700);
+      await page.getByTestId('splashCover').waitFor({ state: 'detached' });
 
-      const violations = await runAxe(page);
-      found.push({ where: `${lang} ${row.screen}`, violations });
       await saveScreenshot(page, lang, row.screen);
+      const findings: ScreenFindings = {
+        axe: await runAxe(page),
+        icons: await iconContrasts(page),
+        stops: [],
+      };
+      // After the colours are read: the walk moves the focus and scrolls.
+      findings.stops = await tabWalk(page);
 
-      const serious = blocking(violations).map(
-        (v) => `${v.id}: ${v.help} at ${v.targets.join(' | ')}`,
-      );
-      assert.deepEqual(serious, []);
+      const { faults, notes } = screenFaults(findings);
+      found.push({ where: `${lang} ${row.screen}`, faults, notes });
+      assert.deepEqual(faults, []);
 
       assert.deepEqual(await smallTargets(page), [], 'controls under 44 × 44 CSS px');
       app.assertNoPageErrors();

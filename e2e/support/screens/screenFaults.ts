@@ -1,0 +1,51 @@
+import type { IconContrast } from './iconContrast';
+import type { AxeResults } from './runAxe';
+import { unseenStops, type TabStop } from './tabWalk';
+import { CONTRAST } from '../../../src/config/readableColor';
+
+/**
+ * Needs-review results that are faults whenever axe reports them: focus inside hidden content,
+ * and text whose colour axe could not measure (over a picture or a gradient, under another
+ * element). No screen has such text today; one that gains it needs its contrast measured by hand
+ * and kept here as a documented exception.
+ */
+const FAULTS_WHEN_UNSURE = new Set(['aria-hidden-focus', 'color-contrast']);
+
+export interface ScreenFindings {
+  axe: AxeResults;
+  icons: IconContrast[];
+  stops: TabStop[];
+}
+
+/**
+ * What fails a screen: any axe violation, a needs-review result that is a fault, an icon under
+ * 3:1, a Tab stop the reader cannot see.
+ * `notes` are the needs-review results left for a reader to judge.
+ */
+export function screenFaults({ axe, icons, stops }: ScreenFindings): {
+  faults: string[];
+  notes: string[];
+} {
+  const faults: string[] = [];
+  const notes: string[] = [];
+  for (const v of axe.violations) {
+    for (const node of v.nodes) faults.push(`${v.id} (${v.impact}): ${node.target} "${node.text}"`);
+  }
+  for (const v of axe.incomplete) {
+    for (const node of v.nodes) {
+      const line = `${v.id} (${node.reason ?? 'unsure'}): ${node.target} "${node.text}"`;
+      // Icon glyphs (axe's `nonBmp`) are measured by the pass's own icon check.
+      if (v.id === 'color-contrast' && node.reason === 'nonBmp') continue;
+      if (FAULTS_WHEN_UNSURE.has(v.id)) faults.push(line);
+      else notes.push(line);
+    }
+  }
+  for (const icon of icons) {
+    if (icon.ratio < CONTRAST.icon) {
+      const over = icon.overPicture ? ', over a picture' : '';
+      faults.push(`icon contrast ${icon.ratio}:1${over}: ${icon.what}`);
+    }
+  }
+  for (const stop of unseenStops(stops)) faults.push(`Tab reaches ${stop}`);
+  return { faults, notes };
+}
