@@ -1,12 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
-import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
-import type { ProviderSignInHost } from './ProviderSignInHost';
 import { sheetSignInHost } from './sheetSignInHost';
 import { SignInChoices } from './SignInChoices';
 import type { SignInProps } from './SignInProps';
@@ -14,6 +12,7 @@ import { signInWithApple } from './signInWithApple';
 import { signInWithFacebook } from './signInWithFacebook';
 import { signInWithGoogle } from './signInWithGoogle';
 import { useAppleAvailable } from './useAppleAvailable';
+import { useProviderSignIn } from './useProviderSignIn';
 
 const authPicture = require('./auth.png');
 
@@ -21,10 +20,7 @@ const authPicture = require('./auth.png');
 export function SignIn(props: SignInProps) {
   const appleAvailable = useAppleAvailable();
   const host = sheetSignInHost(props);
-  // One provider at a time: a second press would open a second sign-in over the first.
-  const external = usePendingAction((signIn: (host: ProviderSignInHost) => Promise<void>) =>
-    signIn(host),
-  );
+  const external = useProviderSignIn(host);
   return (
     <View style={styles.column} testID="sign-in">
       <Image source={authPicture} style={styles.picture} />

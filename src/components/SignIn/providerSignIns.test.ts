@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import {
@@ -7,10 +9,11 @@ import {
   sampleGoogleUser,
 } from '@/platform/identity/fake';
 
-import type { ProviderSignInHost } from './ProviderSignInHost';
+import type { ProviderSignIn, ProviderSignInHost } from './ProviderSignInHost';
 import { signInWithApple } from './signInWithApple';
 import { signInWithFacebook } from './signInWithFacebook';
 import { signInWithGoogle } from './signInWithGoogle';
+import { useProviderSignIn } from './useProviderSignIn';
 
 function recordingHost() {
   const events: string[] = [];
@@ -25,6 +28,12 @@ function recordingHost() {
   return host;
 }
 
+/** Runs a provider's sign-in as a host's hook does. */
+async function signInThrough(host: ProviderSignInHost, signIn: ProviderSignIn): Promise<void> {
+  const { result } = renderHook(() => useProviderSignIn(host));
+  await act(() => result.current.run(signIn));
+}
+
 const tipoTerceiro = () => credentialStoreFake.contents()['@tipoTerceiro'];
 
 beforeEach(() => identityFake.reset());
@@ -34,7 +43,7 @@ describe('Sign in with Apple', () => {
     identityFake.apple({ give: sampleAppleCredential });
     const host = recordingHost();
 
-    await signInWithApple(host);
+    await signInThrough(host, signInWithApple);
 
     expect(host.events).toEqual(['started apple', 'server']);
     expect(host.loginTerceirosEmpresa).toHaveBeenCalledWith(2, sampleAppleCredential.user, {
@@ -60,7 +69,7 @@ describe('Sign in with Apple', () => {
       },
     });
 
-    await signInWithApple(recordingHost());
+    await signInThrough(recordingHost(), signInWithApple);
 
     expect(credentialStoreFake.contents()['@appleCredentials']).toBe(first);
   });
@@ -72,7 +81,7 @@ describe('Sign in with Apple', () => {
     identityFake.apple(outcome);
     const host = recordingHost();
 
-    await signInWithApple(host);
+    await signInThrough(host, signInWithApple);
 
     expect(host.events).toEqual(['started apple', event]);
     expect(alertFake.last()).toEqual(
@@ -94,7 +103,7 @@ describe('Sign in with Apple', () => {
     identityFake.apple(outcome, { authorized });
     const host = recordingHost();
 
-    await signInWithApple(host);
+    await signInThrough(host, signInWithApple);
 
     expect(host.events).toEqual(['started apple', 'stopped apple unauthorised']);
     expect(alertFake.shown()).toEqual([]);
@@ -106,7 +115,7 @@ describe('Facebook login', () => {
   it('hands the user id and the access token to the server sign-in', async () => {
     const host = recordingHost();
 
-    await signInWithFacebook(host);
+    await signInThrough(host, signInWithFacebook);
 
     expect(tipoTerceiro()).toBe('1');
     expect(host.loginTerceirosEmpresa).toHaveBeenCalledWith(1, sampleFacebookLogin.userID, {
@@ -127,7 +136,7 @@ describe('Facebook login', () => {
     identityFake.facebook(outcome);
     const host = recordingHost();
 
-    await signInWithFacebook(host);
+    await signInThrough(host, signInWithFacebook);
 
     expect(host.events).toEqual(['started facebook', event]);
     expect(alertFake.shown().map((a) => `${a.title}: ${a.message}`)).toEqual(alerts);
@@ -141,7 +150,7 @@ describe('Google Sign-In', () => {
   it('hands the whole Google user to the server sign-in', async () => {
     const host = recordingHost();
 
-    await signInWithGoogle(host);
+    await signInThrough(host, signInWithGoogle);
 
     expect(tipoTerceiro()).toBe('3');
     expect(host.loginTerceirosEmpresa).toHaveBeenCalledWith(3, sampleGoogleUser.id, {
@@ -164,7 +173,7 @@ describe('Google Sign-In', () => {
     arrange();
     const host = recordingHost();
 
-    await signInWithGoogle(host);
+    await signInThrough(host, signInWithGoogle);
 
     expect(host.events).toEqual(['started google', `stopped google ${reason}`]);
     expect(alertFake.shown().map((a) => `${a.title}: ${a.message}`)).toEqual(alerts);
@@ -174,7 +183,7 @@ describe('Google Sign-In', () => {
     const host = recordingHost();
     jest.mocked(host.loginTerceirosEmpresa).mockRejectedValueOnce(new Error('storage'));
 
-    await signInWithGoogle(host);
+    await signInThrough(host, signInWithGoogle);
 
     expect(host.events).toEqual(['started google', 'stopped google failed']);
     expect(alertFake.last()?.message).toBe(

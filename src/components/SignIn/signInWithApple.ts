@@ -8,7 +8,7 @@ import { CredentialStore } from '@/services/auth/CredentialStore';
 import { persistedKeys } from '@/services/persistedKeys';
 
 import { ExternalProvider } from './ExternalProvider';
-import type { ProviderSignInHost } from './ProviderSignInHost';
+import type { ProviderOutcome, ProviderSignIn } from './ProviderSignInHost';
 
 /** Apple delivers name and e-mail only once: keep them for later registrations. */
 function keepNamedCredential(credential: AppleCredential): void {
@@ -18,36 +18,34 @@ function keepNamedCredential(credential: AppleCredential): void {
   );
 }
 
-export async function signInWithApple(host: ProviderSignInHost): Promise<void> {
-  host.started('apple');
+async function identify(): Promise<ProviderOutcome> {
   let credential: AppleCredential;
   try {
     credential = await identity.apple.signIn();
   } catch (error) {
-    const cancelled = error instanceof IdentityCancelledError;
-    host.stopped('apple', cancelled ? 'cancelled' : 'failed');
-    if (!cancelled) {
-      reportUnexpected(error);
-      alert.show(alertTitles.ops, alertTexts.appleSignInFailed);
-    }
-    return;
+    if (error instanceof IdentityCancelledError) return { kind: 'stopped', reason: 'cancelled' };
+    reportUnexpected(error);
+    alert.show(alertTitles.ops, alertTexts.appleSignInFailed);
+    return { kind: 'stopped', reason: 'failed' };
   }
   const { user } = credential;
   try {
     if (!user || !(await identity.apple.isAuthorized(user))) {
-      host.stopped('apple', 'unauthorised');
-      return;
+      return { kind: 'stopped', reason: 'unauthorised' };
     }
     keepNamedCredential(credential);
     await CredentialStore.setItem(persistedKeys.tipoTerceiro, String(ExternalProvider.apple));
   } catch (error) {
     reportUnexpected(error);
-    host.stopped('apple', 'failed');
     alert.show(alertTitles.ops, alertTexts.appleSignInFailed);
-    return;
+    return { kind: 'stopped', reason: 'failed' };
   }
-  await host.loginTerceirosEmpresa(ExternalProvider.apple, user, {
-    ...credential,
+  return {
+    kind: 'identified',
     tipo: ExternalProvider.apple,
-  });
+    idTerceiro: user,
+    userInfo: { ...credential, tipo: ExternalProvider.apple },
+  };
 }
+
+export const signInWithApple: ProviderSignIn = { provider: 'apple', identify };

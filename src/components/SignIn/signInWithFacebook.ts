@@ -2,33 +2,30 @@ import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
-import type { FacebookLogin } from '@/platform/identity/types';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import { persistedKeys } from '@/services/persistedKeys';
 
 import { ExternalProvider } from './ExternalProvider';
-import type { ProviderSignInHost } from './ProviderSignInHost';
+import type { ProviderOutcome, ProviderSignIn } from './ProviderSignInHost';
 
-export async function signInWithFacebook(host: ProviderSignInHost): Promise<void> {
-  host.started('facebook');
-  let login: FacebookLogin | null;
+async function identify(): Promise<ProviderOutcome> {
   try {
     const result = await identity.facebook.logIn(['email']);
-    if (result.isCancelled) {
-      host.stopped('facebook', 'cancelled');
-      return;
-    }
+    if (result.isCancelled) return { kind: 'stopped', reason: 'cancelled' };
     await CredentialStore.setItem(persistedKeys.tipoTerceiro, String(ExternalProvider.facebook));
-    login = await identity.facebook.currentLogin();
+    const login = await identity.facebook.currentLogin();
     if (!login) throw new Error('Facebook login gave no user');
+    return {
+      kind: 'identified',
+      tipo: ExternalProvider.facebook,
+      idTerceiro: login.userID,
+      userInfo: { accessToken: login.accessToken, tipo: ExternalProvider.facebook },
+    };
   } catch (error) {
     reportUnexpected(error);
-    host.stopped('facebook', 'failed');
     alert.show(alertTitles.ops, alertTexts.facebookSignInFailed);
-    return;
+    return { kind: 'stopped', reason: 'failed' };
   }
-  await host.loginTerceirosEmpresa(ExternalProvider.facebook, login.userID, {
-    accessToken: login.accessToken,
-    tipo: ExternalProvider.facebook,
-  });
 }
+
+export const signInWithFacebook: ProviderSignIn = { provider: 'facebook', identify };

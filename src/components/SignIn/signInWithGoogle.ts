@@ -7,24 +7,25 @@ import { CredentialStore } from '@/services/auth/CredentialStore';
 import { persistedKeys } from '@/services/persistedKeys';
 
 import { ExternalProvider } from './ExternalProvider';
-import type { ProviderSignInHost } from './ProviderSignInHost';
+import type { ProviderOutcome, ProviderSignIn } from './ProviderSignInHost';
 
-export async function signInWithGoogle(host: ProviderSignInHost): Promise<void> {
-  host.started('google');
+async function identify(): Promise<ProviderOutcome> {
   try {
     await identity.google.hasPlayServices();
     const user = await identity.google.signIn();
     await CredentialStore.setItem(persistedKeys.tipoTerceiro, String(ExternalProvider.google));
-    await host.loginTerceirosEmpresa(ExternalProvider.google, user.id, {
-      ...user,
+    return {
+      kind: 'identified',
       tipo: ExternalProvider.google,
-    });
+      idTerceiro: user.id,
+      userInfo: { ...user, tipo: ExternalProvider.google },
+    };
   } catch (error) {
-    const cancelled = error instanceof IdentityCancelledError;
-    host.stopped('google', cancelled ? 'cancelled' : 'failed');
-    if (!cancelled) {
-      reportUnexpected(error);
-      alert.show(alertTitles.ops, alertTexts.signInFailedLater);
-    }
+    if (error instanceof IdentityCancelledError) return { kind: 'stopped', reason: 'cancelled' };
+    reportUnexpected(error);
+    alert.show(alertTitles.ops, alertTexts.signInFailedLater);
+    return { kind: 'stopped', reason: 'failed' };
   }
 }
+
+export const signInWithGoogle: ProviderSignIn = { provider: 'google', identify };

@@ -1,6 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { signInWithFacebook } from '@/components/SignIn/signInWithFacebook';
+import { useProviderSignIn } from '@/components/SignIn/useProviderSignIn';
 import { TenantConfig } from '@/config/TenantConfig';
 import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
@@ -36,6 +37,19 @@ const loginTerceirosEmpresa = (
   context: PanelInputs,
   ...args: Parameters<ReturnType<typeof usePanelSignIn>>
 ) => renderHook(() => usePanelSignIn(context)).result.current(...args);
+
+/** The Facebook sign-in as the panel runs it, its platform step through the panel's hook. */
+async function signInWithFacebookThrough(context: PanelInputs) {
+  const signInAtPlatform = renderHook(() => usePanelSignIn(context)).result.current;
+  const { result } = renderHook(() =>
+    useProviderSignIn({
+      started: () => undefined,
+      stopped: () => undefined,
+      loginTerceirosEmpresa: signInAtPlatform,
+    }),
+  );
+  await act(() => result.current.run(signInWithFacebook));
+}
 
 const userInfo = { id: 'google-0001', email: 'ana@example.test', tipo: 3 };
 
@@ -111,11 +125,7 @@ describe("the panel's sign-in with an external account", () => {
     answerWith({ erro: '7', resultado: 'Conta bloqueada' });
     const { context } = panel();
 
-    await signInWithFacebook({
-      started: () => undefined,
-      stopped: () => undefined,
-      loginTerceirosEmpresa: (tipo, id, info) => loginTerceirosEmpresa(context, tipo, id, info),
-    });
+    await signInWithFacebookThrough(context);
 
     expect(credentialStoreFake.contents()).toEqual({ '@tipoTerceiro': '1' });
   });
@@ -124,11 +134,7 @@ describe("the panel's sign-in with an external account", () => {
     answerWith({ erro: '1', resultado: '' });
     const { context } = panel();
 
-    await signInWithFacebook({
-      started: () => undefined,
-      stopped: () => undefined,
-      loginTerceirosEmpresa: (tipo, id, info) => loginTerceirosEmpresa(context, tipo, id, info),
-    });
+    await signInWithFacebookThrough(context);
 
     expect(context.openCadastro).toHaveBeenCalledWith({
       idTerceiro: sampleFacebookLogin.userID,

@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import type { ProviderSignInHost } from '@/components/SignIn/ProviderSignInHost';
 import { signInWithApple } from '@/components/SignIn/signInWithApple';
 import { signInWithFacebook } from '@/components/SignIn/signInWithFacebook';
 import { signInWithGoogle } from '@/components/SignIn/signInWithGoogle';
 import { useAppleAvailable } from '@/components/SignIn/useAppleAvailable';
+import { useProviderSignIn } from '@/components/SignIn/useProviderSignIn';
 import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useAppDispatch, useAppSelector } from '@/store';
 
@@ -73,10 +73,7 @@ export function useUserNaoLogado(
     [setShownLoading, signInAtPlatform],
   );
 
-  // One provider at a time: a second press would open a second sign-in over the first.
-  const external = usePendingAction((signIn: (host: ProviderSignInHost) => Promise<void>) =>
-    signIn(host),
-  );
+  const external = useProviderSignIn(host);
 
   return {
     loading,

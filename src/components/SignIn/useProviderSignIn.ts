@@ -1,0 +1,27 @@
+import { usePendingAction } from '@/components/PendingAction/usePendingAction';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
+import { alert } from '@/platform/alert';
+import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+
+import type { ProviderSignIn, ProviderSignInHost } from './ProviderSignInHost';
+
+/** A provider's sign-in, its outcome applied to the host; one provider at a time. */
+export function useProviderSignIn(host: ProviderSignInHost) {
+  // A second press would open a second sign-in over the first.
+  return usePendingAction(async ({ provider, identify }: ProviderSignIn) => {
+    host.started(provider);
+    const outcome = await identify();
+    if (outcome.kind === 'stopped') {
+      host.stopped(provider, outcome.reason);
+      return;
+    }
+    try {
+      await host.loginTerceirosEmpresa(outcome.tipo, outcome.idTerceiro, outcome.userInfo);
+    } catch (error) {
+      // A step that failed after the provider answered (a storage write) ends the indicators too.
+      reportUnexpected(error);
+      host.stopped(provider, 'failed');
+      alert.show(alertTitles.ops, alertTexts.signInFailedLater);
+    }
+  });
+}
