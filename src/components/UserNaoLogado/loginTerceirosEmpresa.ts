@@ -1,4 +1,5 @@
 import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider';
+import type { ExternalSignInOutcome } from '@/components/SignIn/useExternalSignIn';
 import { bemVindo } from '@/components/toastPresets';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { toast } from '@/platform/toast';
@@ -8,20 +9,6 @@ import { storeSignIn } from '@/services/auth/storeSignIn';
 import { persistedKeys } from '@/services/persistedKeys';
 import { loginRedux, type AppDispatch, type ServerValue } from '@/store';
 
-export interface CadastroParams {
-  idTerceiro: string;
-  tipoTerceiro: ExternalProviderCode;
-  userInfo: Record<string, unknown>;
-}
-
-/** How the panel's sign-in ended: what the panel still has to show or open. */
-export type PanelSignInOutcome =
-  | { kind: 'signedIn' }
-  | { kind: 'unregistered'; cadastro: CadastroParams }
-  | { kind: 'refused'; title: string; message: string }
-  /** The panel closed before the answer: nothing was kept. */
-  | { kind: 'closed' };
-
 /** The panel's sign-in at the platform with an external account the provider just confirmed. */
 export async function loginTerceirosEmpresa(
   unit: { pesCodigo: ServerValue; dispatch: AppDispatch },
@@ -29,7 +16,7 @@ export async function loginTerceirosEmpresa(
   tipo: ExternalProviderCode,
   idTerceiro: string,
   userInfo: Record<string, unknown>,
-): Promise<PanelSignInOutcome> {
+): Promise<ExternalSignInOutcome> {
   const answer = await AuthService.loginOrlim({
     PES_CODIGO_UNIDADE: unit.pesCodigo,
     tipo,

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider';
-import { alert } from '@/platform/alert';
+import { useExternalSignIn, type CadastroParams } from '@/components/SignIn/useExternalSignIn';
 import type { AppDispatch, ServerValue } from '@/store';
 
-import { loginTerceirosEmpresa, type CadastroParams } from './loginTerceirosEmpresa';
+import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
 
 interface PanelSignInInputs {
   pesCodigo: ServerValue;
@@ -16,7 +16,7 @@ interface PanelSignInInputs {
   resetToHome: () => void;
 }
 
-/** The panel's platform sign-in, its outcome applied to the panel. */
+/** The panel's platform sign-in: a signed-in customer leaves the panel, others see it again. */
 export function usePanelSignIn({
   pesCodigo,
   dispatch,
@@ -25,25 +25,18 @@ export function usePanelSignIn({
   openCadastro,
   resetToHome,
 }: PanelSignInInputs) {
-  return useCallback(
-    async (
-      tipo: ExternalProviderCode,
-      idTerceiro: string,
-      userInfo: Record<string, unknown>,
-    ): Promise<void> => {
-      const outcome = await loginTerceirosEmpresa(
-        { pesCodigo, dispatch },
-        isShown,
-        tipo,
-        idTerceiro,
-        userInfo,
-      );
-      if (outcome.kind === 'closed') return;
-      if (outcome.kind === 'signedIn') return resetToHome();
-      setLoading(false);
-      if (outcome.kind === 'unregistered') openCadastro(outcome.cadastro);
-      else alert.show(outcome.title, outcome.message);
-    },
-    [pesCodigo, dispatch, setLoading, isShown, openCadastro, resetToHome],
+  const signIn = useCallback(
+    (tipo: ExternalProviderCode, idTerceiro: string, userInfo: Record<string, unknown>) =>
+      loginTerceirosEmpresa({ pesCodigo, dispatch }, isShown, tipo, idTerceiro, userInfo),
+    [pesCodigo, dispatch, isShown],
   );
+  const ended = useCallback(() => setLoading(false), [setLoading]);
+  const unregistered = useCallback(
+    (cadastro: CadastroParams) => {
+      setLoading(false);
+      openCadastro(cadastro);
+    },
+    [setLoading, openCadastro],
+  );
+  return useExternalSignIn(signIn, { signedIn: resetToHome, unregistered, ended });
 }

@@ -1,7 +1,7 @@
 import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider';
+import type { ExternalSignInOutcome } from '@/components/SignIn/useExternalSignIn';
 import { presetLook } from '@/components/toastPresets';
 import { alertTitles } from '@/locales/alertTexts';
-import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
 import { AuthService } from '@/services/auth/AuthService';
@@ -12,16 +12,6 @@ import { loginRedux } from '@/store/actions';
 import type { AppDispatch } from '@/store/createAppStore';
 import type { ServerValue } from '@/store/types';
 
-export interface CadastroParams {
-  idTerceiro: string;
-  tipoTerceiro: number;
-  userInfo: Record<string, unknown>;
-}
-
-/** How the sheet's sign-in ended; the customer has already been told what they need to know. */
-export type SheetSignInOutcome =
-  { kind: 'signedIn' } | { kind: 'unregistered'; cadastro: CadastroParams } | { kind: 'ended' };
-
 /**
  * The platform sign-in after a provider identified the customer in the sheet. On success the
  * page stays where it is: the continuation to the free times follows from the new user.
@@ -31,7 +21,7 @@ export async function loginTerceirosEmpresa(
   tipo: ExternalProviderCode,
   idTerceiro: string,
   userInfo: Record<string, unknown>,
-): Promise<SheetSignInOutcome> {
+): Promise<ExternalSignInOutcome> {
   try {
     const answer = await AuthService.loginOrlim({
       idTerceiro,
@@ -49,7 +39,7 @@ export async function loginTerceirosEmpresa(
     if (record.erro === '1') {
       return { kind: 'unregistered', cadastro: { idTerceiro, tipoTerceiro: tipo, userInfo } };
     }
-    alert.show(alertTitles.oops, record.resultado);
+    return { kind: 'refused', title: alertTitles.oops, message: record.resultado };
   } catch (error) {
     // A failed sign-in step leaves the customer signed out, with no message.
     reportUnexpected(error);

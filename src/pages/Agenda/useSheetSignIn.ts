@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
 import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider';
+import { useExternalSignIn, type CadastroParams } from '@/components/SignIn/useExternalSignIn';
 import type { AppDispatch } from '@/store/createAppStore';
 import type { ServerValue } from '@/store/types';
 
-import { loginTerceirosEmpresa, type CadastroParams } from './loginTerceirosEmpresa';
+import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
 
 interface SheetSignInInputs {
   pesCodigoUnidade: ServerValue;
@@ -15,7 +16,7 @@ interface SheetSignInInputs {
   setLoadingCards(value: boolean): void;
 }
 
-/** The sheet's platform sign-in, its outcome applied to the sheet: the overlays always end. */
+/** The sheet's platform sign-in: the overlays end whatever the outcome. */
 export function useSheetSignIn({
   pesCodigoUnidade,
   dispatch,
@@ -24,26 +25,23 @@ export function useSheetSignIn({
   setLoading,
   setLoadingCards,
 }: SheetSignInInputs) {
-  return useCallback(
-    async (
-      tipo: ExternalProviderCode,
-      idTerceiro: string,
-      userInfo: Record<string, unknown>,
-    ): Promise<void> => {
-      const outcome = await loginTerceirosEmpresa(
-        { pesCodigoUnidade, dispatch },
-        tipo,
-        idTerceiro,
-        userInfo,
-      );
-      if (outcome.kind === 'unregistered') {
-        closeSheet();
-        setLoadingCards(false);
-        openCadastro(outcome.cadastro);
-      }
-      setLoading(false);
-      setLoadingCards(false);
-    },
-    [pesCodigoUnidade, dispatch, closeSheet, openCadastro, setLoading, setLoadingCards],
+  const signIn = useCallback(
+    (tipo: ExternalProviderCode, idTerceiro: string, userInfo: Record<string, unknown>) =>
+      loginTerceirosEmpresa({ pesCodigoUnidade, dispatch }, tipo, idTerceiro, userInfo),
+    [pesCodigoUnidade, dispatch],
   );
+  const ended = useCallback(() => {
+    setLoading(false);
+    setLoadingCards(false);
+  }, [setLoading, setLoadingCards]);
+  const unregistered = useCallback(
+    (cadastro: CadastroParams) => {
+      closeSheet();
+      setLoadingCards(false);
+      openCadastro(cadastro);
+      ended();
+    },
+    [closeSheet, setLoadingCards, openCadastro, ended],
+  );
+  return useExternalSignIn(signIn, { signedIn: ended, unregistered, ended });
 }
