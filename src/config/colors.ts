@@ -72,8 +72,10 @@ export const colors = {
   alert: { title: '#111111', action: '#1a62d6', destructive: '#c62828' },
   toast: {
     background: '#2f6fd6',
-    cancelled: 'purple',
-    refused: 'orange',
+    /** Purple, as the cancellation's toast has it. */
+    cancelled: '#800080',
+    /** A refused redemption's orange, deepened under the white text. */
+    refused: readableOn('#ffa500', white, CONTRAST.text),
     /** The toast component's own type colours, deepened under their white text. */
     types: {
       success: readableOn('#5cb85c', white, CONTRAST.text),

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { buildSettings } from '@/config/buildSettings';
+import { colors } from '@/config/colors';
 import { TenantConfig } from '@/config/TenantConfig';
 import { alertFake } from '@/platform/alert/fake';
 import { calendarFake } from '@/platform/calendar/fake';
@@ -134,7 +135,7 @@ describe('cancelAppointment', () => {
         message: 'Cancelamento',
         description: refusal,
         type: 'warning',
-        backgroundColor: 'purple',
+        backgroundColor: colors.toast.cancelled,
         duration: 6000,
       }),
     ]);

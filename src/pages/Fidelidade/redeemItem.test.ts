@@ -1,3 +1,4 @@
+import { colors } from '@/config/colors';
 import { alertFake } from '@/platform/alert/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { clockAt } from '@/testing/clockAt';
@@ -58,7 +59,7 @@ describe('redeemItem', () => {
   it.each([
     ['redeemed', '0', { type: 'success', duration: 6000 }],
     ['redeemed, erro as a number', 0, { type: 'success', duration: 6000 }],
-    ['refused', '2', { type: 'danger', backgroundColor: 'orange', duration: 4000 }],
+    ['refused', '2', { type: 'danger', backgroundColor: colors.toast.refused, duration: 4000 }],
   ])('%s: the server text in the loyalty toast, nothing else asked', async (_, erro, look) => {
     serve(async () => status(erro, 'Texto do servidor'));
     await redeemItem('5001', pomada, onBalance);
