@@ -1,7 +1,11 @@
 import type { RefObject } from 'react';
 
 import type { ProviderSignInHost } from './ProviderSignInHost';
-import type { SheetHandle } from './SheetHandle';
+
+/** The bottom sheet that shows `SignIn`, as far as the sign-in needs it. */
+export interface SheetHandle {
+  close(): void;
+}
 
 export interface SignInProps {
   /** The host closes the sheet and pushes `Login`. */

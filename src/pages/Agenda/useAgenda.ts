@@ -4,7 +4,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { useReloadPanel } from '@/components/SemConexao/useReloadPanel';
-import type { SheetHandle } from '@/components/SignIn/SheetHandle';
+import type { SheetHandle } from '@/components/SignIn/SignInProps';
 import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';

@@ -24,9 +24,8 @@ import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointme
 import { alteraData, useAppDispatch, type RootState } from '@/store';
 
 import { bookingBody } from './bookingRules';
-import { bookAndSettle, type BookingOutcome } from './confirmation/bookAndSettle';
+import { bookAndSettle, tellUnsettled, type BookingOutcome } from './confirmation/bookAndSettle';
 import { keepIntent } from './confirmation/keepIntent';
-import { tellUnsettled } from './confirmation/tellUnsettled';
 import { useCupom } from './confirmation/useCupom';
 import { readRouteInstant } from './readRouteInstant';
 import type { SlotGroup, TimeSlot } from './slots/SlotGroup';

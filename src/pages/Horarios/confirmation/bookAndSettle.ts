@@ -1,3 +1,6 @@
+import { alertTexts } from '@/locales/alertTexts';
+import { translate } from '@/locales/translate';
+import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { isRefusal, type BodyFields } from '@/services/api';
 import { lookUpWanted } from '@/services/booking/lookUpWanted';
@@ -35,4 +38,10 @@ export async function bookAndSettle(
       ? { kind: 'notBooked' }
       : { kind: 'booked', code: found, resultado: null };
   }
+}
+
+/** A booking that failed: known not made, or not known either way. */
+export function tellUnsettled(kind: 'notBooked' | 'unknown'): void {
+  if (kind === 'notBooked') alert.show(alertTexts.bookingNotConcluded);
+  else alert.show(translate('home.agendar'), translate('conferencia.agendamentoIncerto'));
 }
