@@ -11,7 +11,7 @@ const finding = (id: string, reason?: string, impact = 'minor'): AxeFinding => (
 const findings = (parts: Partial<ScreenFindings['axe']> & Partial<ScreenFindings>) => ({
   axe: { violations: parts.violations ?? [], incomplete: parts.incomplete ?? [] },
   icons: parts.icons ?? [],
-  stops: parts.stops ?? [],
+  stops: parts.stops ?? [{ what: 'header-back' }],
 });
 
 describe('what fails a screen of the accessibility pass', () => {

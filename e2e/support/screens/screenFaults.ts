@@ -19,7 +19,7 @@ export interface ScreenFindings {
 
 /**
  * What fails a screen: any axe violation, a needs-review result that is a fault, an icon under
- * 3:1, a Tab stop the reader cannot see.
+ * 3:1, a Tab stop the reader cannot see, or no Tab stop at all.
  * `notes` are the needs-review results left for a reader to judge.
  */
 export function screenFaults({ axe, icons, stops }: ScreenFindings): {
@@ -46,6 +46,8 @@ export function screenFaults({ axe, icons, stops }: ScreenFindings): {
       faults.push(`icon contrast ${icon.ratio}:1${over}: ${icon.what}`);
     }
   }
+  // Every screen has a control; a walk that finds none means the keyboard is shut out.
+  if (stops.length === 0) faults.push('Tab reaches no control');
   for (const stop of unseenStops(stops)) faults.push(`Tab reaches ${stop}`);
   return { faults, notes };
 }
