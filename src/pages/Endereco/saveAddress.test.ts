@@ -2,7 +2,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { toastFake } from '@/platform/toast/fake';
 
 import { emptyAddress } from './AddressFields';
-import { saveAddress } from './saveAddress';
+import { saveAddress, tellAddressOutcome } from './saveAddress';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 
@@ -17,13 +17,7 @@ describe('saveAddress', () => {
     fetchMock.mockResolvedValue(
       new Response(JSON.stringify({ result: [{ erro: '1', resultado: 'Informe o CEP' }] })),
     );
-    const setSaving = jest.fn();
-    await saveAddress({
-      id: '5001',
-      address: { ...emptyAddress, cep: '01310-100' },
-      setSaving,
-      isShown: () => true,
-    });
+    const outcome = await saveAddress('5001', { ...emptyAddress, cep: '01310-100' });
 
     expect(JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body))).toEqual({
       api_key: expect.any(String),
@@ -34,34 +28,32 @@ describe('saveAddress', () => {
       complemento: '',
       numero: '',
     });
+    tellAddressOutcome(outcome);
     expect(toastFake.onScreen()).toMatchObject({
       message: 'Alteração de Dados',
       description: 'Informe o CEP',
       type: 'danger',
     });
-    expect(setSaving).toHaveBeenLastCalledWith(false);
   });
 
-  it('still tells the outcome after the screen closed', async () => {
+  it('tells a saved address', async () => {
     fetchMock.mockResolvedValue(
       new Response(JSON.stringify({ result: [{ erro: '0', resultado: 'Salvo' }] })),
     );
-    const setSaving = jest.fn();
-    await saveAddress({ id: '5001', address: emptyAddress, setSaving, isShown: () => false });
+    tellAddressOutcome(await saveAddress('5001', emptyAddress));
     expect(toastFake.onScreen()).toMatchObject({ type: 'success', description: 'Salvo' });
-    expect(setSaving).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the edits and says so when the request fails', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    const setSaving = jest.fn();
-    await saveAddress({ id: '5001', address: emptyAddress, setSaving, isShown: () => true });
+    const outcome = await saveAddress('5001', emptyAddress);
+    expect(outcome).toEqual({ kind: 'failed' });
+    tellAddressOutcome(outcome);
     expect(alertFake.last()).toMatchObject({
       title: 'Ops',
       message:
         'Não foi possível carregar o endereço. Confira sua conexão com a internet e tente novamente.',
     });
-    expect(setSaving).toHaveBeenLastCalledWith(false);
     expect(toastFake.shown()).toEqual([]);
   });
 });

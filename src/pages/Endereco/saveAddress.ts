@@ -3,31 +3,28 @@ import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
+import type { StatusRecord } from '@/services/api';
 
 import type { AddressFields } from './AddressFields';
 import { updateAddress } from './addressRequests';
 
-export interface SaveAddressContext {
-  id: string;
-  address: AddressFields;
-  setSaving: (saving: boolean) => void;
-  isShown: () => boolean;
-}
+export type SaveAddressOutcome =
+  { kind: 'answered'; status: StatusRecord | null } | { kind: 'failed' };
 
-/** Saves the address as typed; no field is required. The outcome is told even after closing. */
-export async function saveAddress(context: SaveAddressContext): Promise<void> {
-  context.setSaving(true);
-  let status;
+/** Saves the address as typed; no field is required. */
+export async function saveAddress(id: string, address: AddressFields): Promise<SaveAddressOutcome> {
   try {
-    status = await updateAddress(context.id, context.address);
+    return { kind: 'answered', status: await updateAddress(id, address) };
   } catch (error) {
     reportUnexpected(error);
-    if (!context.isShown()) return;
-    context.setSaving(false);
-    alert.show(alertTitles.ops, alertTexts.addressFailed);
-    return;
+    return { kind: 'failed' };
   }
-  if (context.isShown()) context.setSaving(false);
+}
+
+/** Tells the customer how the save ended. */
+export function tellAddressOutcome(outcome: SaveAddressOutcome): void {
+  if (outcome.kind === 'failed') return alert.show(alertTitles.ops, alertTexts.addressFailed);
+  const { status } = outcome;
   toast.show({
     message: 'Alteração de Dados',
     description: status?.resultado ?? '',

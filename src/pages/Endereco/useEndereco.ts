@@ -4,17 +4,16 @@ import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { useLoadState } from '@/services/load/useLoadState';
-import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { useAppSelector } from '@/store';
 
 import { emptyAddress, type AddressFields } from './AddressFields';
 import { loadAddress } from './addressRequests';
-import { saveAddress } from './saveAddress';
+import { saveAddress, tellAddressOutcome } from './saveAddress';
 
 /** The address form, its load and its save, tied to the screen's life. */
 export function useEndereco() {
   const user = useAppSelector((state) => state.user);
-  const [saving, setSaving] = useState(false);
   const [address, setAddress] = useState<AddressFields>(emptyAddress);
   const isShown = useScreenOpen();
 
@@ -27,18 +26,15 @@ export function useEndereco() {
   // The spinner covers the first load only; later ones refill the form in place.
   const loading = load.status === 'loading' && load.data === undefined && load.error === undefined;
 
-  const save = usePendingAction(() =>
-    saveAddress({
-      id: user.id ?? '',
-      address,
-      setSaving: whileOpen(isShown, setSaving),
-      isShown,
-    }),
-  );
+  const save = usePendingAction(async () => {
+    const outcome = await saveAddress(user.id ?? '', address);
+    // The server's answer is told even after the screen closed; a failure only while it is open.
+    if (outcome.kind === 'answered' || isShown()) tellAddressOutcome(outcome);
+  });
 
   return {
     loading,
-    saving: saving || save.pending,
+    saving: save.pending,
     address,
     setField: (field: keyof AddressFields) => (value: string) =>
       setAddress((current) => ({ ...current, [field]: value })),

@@ -1,0 +1,80 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { alertFake } from '@/platform/alert/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { createAppStore } from '@/store';
+
+import { useEndereco } from './useEndereco';
+
+const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+/** The form loads an empty address; the save waits until the test answers it. */
+function renderAddress() {
+  let answerSave: (answer: Promise<Response>) => void = () => undefined;
+  fetchMock.mockImplementation((_url, init) =>
+    init?.method === 'PUT'
+      ? new Promise<Response>((resolve, reject) => {
+          answerSave = (answer) => void answer.then(resolve, reject);
+        })
+      : Promise.resolve(new Response(JSON.stringify({ result: [{}] }))),
+  );
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = renderHook(() => useEndereco(), { wrapper });
+  return { ...view, answerSave: (answer: Promise<Response>) => answerSave(answer) };
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as typeof fetch;
+  toastFake.reset();
+  alertFake.reset();
+});
+
+describe('the address screen', () => {
+  it('is busy while its save runs and sends one save however often it is pressed', async () => {
+    const { result, answerSave } = renderAddress();
+    await act(flush);
+    act(() => {
+      result.current.salvar();
+      result.current.salvar();
+    });
+    expect(result.current.saving).toBe(true);
+    await act(async () => {
+      answerSave(
+        Promise.resolve(new Response(JSON.stringify({ result: [{ erro: '0', resultado: 'Ok' }] }))),
+      );
+      await flush();
+    });
+    expect(result.current.saving).toBe(false);
+    expect(fetchMock.mock.calls.filter(([, init]) => init?.method === 'PUT')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "tells the server's answer",
+      () =>
+        Promise.resolve(
+          new Response(JSON.stringify({ result: [{ erro: '0', resultado: 'Salvo' }] })),
+        ),
+      1,
+    ],
+    ['keeps a failure to itself', () => Promise.reject(new TypeError('Failed to fetch')), 0],
+  ])('after the screen closed, %s', async (_case, answer, toasts) => {
+    const { result, answerSave, unmount } = renderAddress();
+    await act(flush);
+    act(() => result.current.salvar());
+    unmount();
+    answerSave(answer());
+    await flush();
+    expect(toastFake.shown()).toHaveLength(toasts);
+    expect(alertFake.last()).toBeUndefined();
+  });
+});
