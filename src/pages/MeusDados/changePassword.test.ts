@@ -3,9 +3,9 @@ import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { md5 } from '@/services/md5';
 
-import { changePassword, type PasswordFields } from './changePassword';
+import { changePassword, tellPasswordOutcome, type PasswordFields } from './changePassword';
 import { emptyProfile } from './ProfileRecord';
-import { saveProfile } from './saveProfile';
+import { saveProfile, tellProfileOutcome } from './saveProfile';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 
@@ -17,14 +17,11 @@ function sentBody(): Record<string, unknown> {
   return JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body)) as Record<string, unknown>;
 }
 
-function passwordContext(passwords: PasswordFields) {
-  return {
-    id: '5001',
-    passwords,
-    setPasswords: jest.fn(),
-    setSaving: jest.fn(),
-    isShown: () => true,
-  };
+/** Runs the change and tells its outcome, as the screen does. */
+async function changeAndTell(passwords: PasswordFields) {
+  const outcome = await changePassword('5001', passwords);
+  tellPasswordOutcome(outcome);
+  return outcome;
 }
 
 beforeEach(() => {
@@ -55,22 +52,20 @@ describe('changePassword', () => {
       'A nova senha deve ter no mínimo 4 caracteres!',
     ],
   ])('refuses %s before asking the server', async (_case, passwords, title, message) => {
-    await changePassword(passwordContext(passwords));
+    await changeAndTell(passwords);
     expect(alertFake.last()).toMatchObject({ title, message });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('sends the passwords as typed and stores the digest of the new one', async () => {
     answerWith({ erro: '0', resultado: 'Senha alterada.' });
-    const ctx = passwordContext({ atual: 'antiga', nova: 'nova', confirmacao: 'nova' });
-
-    await changePassword(ctx);
+    const outcome = await changeAndTell({ atual: 'antiga', nova: 'nova', confirmacao: 'nova' });
 
     expect(sentBody()).toMatchObject({ id: '5001', senhaatual: 'antiga', senhanova: 'nova' });
     expect(credentialStoreFake.contents()['@senha']).toBe(md5('nova'));
     expect(toastFake.onScreen()).toMatchObject({ message: 'Alteração de Senha', type: 'success' });
-    expect(ctx.setPasswords).toHaveBeenCalledWith({ atual: '', nova: '', confirmacao: '' });
-    expect(ctx.setSaving).toHaveBeenLastCalledWith(false);
+    // The screen empties the fields on this outcome alone.
+    expect(outcome).toEqual({ kind: 'changed', resultado: 'Senha alterada.' });
   });
 
   it.each([
@@ -84,11 +79,9 @@ describe('changePassword', () => {
     ['a failed request', async () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('keeps the stored digest and the typed fields after %s', async (_case, reply) => {
     fetchMock.mockImplementation(reply);
-    const ctx = passwordContext({ atual: 'errada', nova: 'nova', confirmacao: 'nova' });
-    await changePassword(ctx);
+    const outcome = await changeAndTell({ atual: 'errada', nova: 'nova', confirmacao: 'nova' });
     expect(credentialStoreFake.contents()['@senha']).toBe(md5('antiga'));
-    expect(ctx.setPasswords).not.toHaveBeenCalled();
-    expect(ctx.setSaving).toHaveBeenLastCalledWith(false);
+    expect(outcome.kind).not.toBe('changed');
   });
 });
 
@@ -103,13 +96,7 @@ describe('saveProfile', () => {
 
   it('sends the birth date as datanasc and the unseen rg as loaded', async () => {
     answerWith({ erro: '0', resultado: 'Dados atualizados.' });
-    await saveProfile({
-      id: '5001',
-      form,
-      setSaving: jest.fn(),
-      isShown: () => true,
-      onInvalid: jest.fn(),
-    });
+    tellProfileOutcome(await saveProfile('5001', form), jest.fn());
     expect(sentBody()).toEqual({
       api_key: expect.any(String),
       id: '5001',
@@ -133,13 +120,7 @@ describe('saveProfile', () => {
     ['a real CPF', { cpf: '111.111.111-11' }, 'cpf', 'Informe um CPF válido'],
   ])('requires the %s, and sends the customer back to it', async (_, change, field, message) => {
     const onInvalid = jest.fn();
-    await saveProfile({
-      id: '5001',
-      form: { ...form, ...change },
-      setSaving: jest.fn(),
-      isShown: () => true,
-      onInvalid,
-    });
+    tellProfileOutcome(await saveProfile('5001', { ...form, ...change }), onInvalid);
     expect(alertFake.last()).toMatchObject({ title: 'Ops', message });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(onInvalid).not.toHaveBeenCalled();

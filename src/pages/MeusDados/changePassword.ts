@@ -18,45 +18,58 @@ export interface PasswordFields {
 
 export const emptyPasswords: PasswordFields = { atual: '', nova: '', confirmacao: '' };
 
-export interface ChangePasswordContext {
-  id: string;
-  passwords: PasswordFields;
-  setPasswords: (passwords: PasswordFields) => void;
-  setSaving: (saving: boolean) => void;
-  isShown: () => boolean;
+export type ChangePasswordOutcome =
+  | { kind: 'invalid'; title: string; text: string }
+  | { kind: 'changed'; resultado: string }
+  | { kind: 'refused'; resultado: string }
+  | { kind: 'failed' };
+
+function passwordsFault({ atual, nova, confirmacao }: PasswordFields) {
+  if (atual === '') return { title: alertTitles.ops, text: alertTexts.currentPasswordMissing };
+  if (nova !== confirmacao) {
+    return { title: alertTitles.oops, text: alertTexts.passwordConfirmationDiffers };
+  }
+  if (confirmacao.length < 4)
+    return { title: alertTitles.oops, text: alertTexts.newPasswordTooShort };
+  return null;
 }
 
-/** Changes the password; the stored digest follows so the next start still signs in. */
-export async function changePassword(context: ChangePasswordContext): Promise<void> {
+/**
+ * Changes the password; the stored digest follows, even when the screen has closed meanwhile, so
+ * the next start still signs in.
+ */
+export async function changePassword(
+  id: string,
+  passwords: PasswordFields,
+): Promise<ChangePasswordOutcome> {
   Keyboard.dismiss();
-  const { atual, nova, confirmacao } = context.passwords;
-  if (atual === '') {
-    alert.show(alertTitles.ops, alertTexts.currentPasswordMissing);
-    return;
-  }
-  if (nova !== confirmacao) {
-    alert.show(alertTitles.oops, alertTexts.passwordConfirmationDiffers);
-    return;
-  }
-  if (confirmacao.length < 4) {
-    alert.show(alertTitles.oops, alertTexts.newPasswordTooShort);
-    return;
-  }
-  context.setSaving(true);
+  const fault = passwordsFault(passwords);
+  if (fault) return { kind: 'invalid', ...fault };
   try {
     // The platform takes this change with the passwords as typed, not as digests.
-    const status = await changeStoredPassword(context.id, atual, confirmacao);
-    if (!context.isShown()) return;
-    if (status?.erro === '0') {
-      await CredentialStore.setItem(persistedKeys.senha, md5(confirmacao)).catch(reportUnexpected);
-      titledToast('success', 'Alteração de Senha', status.resultado);
-      context.setPasswords(emptyPasswords);
-    } else {
-      titledToast('danger', 'Alteração de Senha', status?.resultado ?? '');
-    }
+    const status = await changeStoredPassword(id, passwords.atual, passwords.confirmacao);
+    if (status?.erro !== '0') return { kind: 'refused', resultado: status?.resultado ?? '' };
+    await CredentialStore.setItem(persistedKeys.senha, md5(passwords.confirmacao)).catch(
+      reportUnexpected,
+    );
+    return { kind: 'changed', resultado: status.resultado };
   } catch (error) {
-    // A failed change says nothing; the stored digest stays as it was.
+    // The stored digest stays as it was.
     reportUnexpected(error);
+    return { kind: 'failed' };
   }
-  context.setSaving(false);
+}
+
+/** Tells how the change ended; a failed request says nothing. */
+export function tellPasswordOutcome(outcome: ChangePasswordOutcome): void {
+  switch (outcome.kind) {
+    case 'invalid':
+      return alert.show(outcome.title, outcome.text);
+    case 'changed':
+      return titledToast('success', 'Alteração de Senha', outcome.resultado);
+    case 'refused':
+      return titledToast('danger', 'Alteração de Senha', outcome.resultado);
+    case 'failed':
+      return;
+  }
 }

@@ -6,15 +6,20 @@ import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import { useLoadState } from '@/services/load/useLoadState';
-import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { persistedKeys } from '@/services/persistedKeys';
 import { useAppSelector } from '@/store';
 
-import { changePassword, emptyPasswords, type PasswordFields } from './changePassword';
+import {
+  changePassword,
+  emptyPasswords,
+  tellPasswordOutcome,
+  type PasswordFields,
+} from './changePassword';
 import type { ProfileField } from './profileCheck';
 import { emptyProfile, type ProfileRecord } from './ProfileRecord';
 import { loadProfile } from './profileRequests';
-import { saveProfile } from './saveProfile';
+import { saveProfile, tellProfileOutcome } from './saveProfile';
 
 /**
  * The customer's profile form and the password change, tied to the screen's life; a field found
@@ -25,8 +30,6 @@ export function useMeusDados(focusField: (field: ProfileField) => void) {
   const id = user.id ?? '';
   const [form, setForm] = useState<ProfileRecord>(emptyProfile);
   const [passwords, setPasswords] = useState<PasswordFields>(emptyPasswords);
-  const [savingData, setSavingData] = useState(false);
-  const [savingPassword, setSavingPassword] = useState(false);
   const [idTerceiro, setIdTerceiro] = useState('');
   const [invalidField, setInvalidField] = useState<ProfileField | null>(null);
   const isShown = useScreenOpen();
@@ -57,29 +60,21 @@ export function useMeusDados(focusField: (field: ProfileField) => void) {
   // Nobody signed in yet is a profile still to come.
   const loading = load.status === 'idle' || load.status === 'loading';
 
-  const whileShown = <T>(set: (value: T) => void) => whileOpen(isShown, set);
-  const dataSave = usePendingAction(() =>
-    saveProfile({
-      id,
-      form,
-      setSaving: whileShown(setSavingData),
-      isShown,
-      onInvalid: (field) => {
-        if (!isShown()) return;
-        setInvalidField(field);
-        focusField(field);
-      },
-    }),
-  );
-  const passwordSave = usePendingAction(() =>
-    changePassword({
-      id,
-      passwords,
-      setPasswords: whileShown(setPasswords),
-      setSaving: whileShown(setSavingPassword),
-      isShown,
-    }),
-  );
+  const markInvalid = (field: ProfileField) => {
+    if (!isShown()) return;
+    setInvalidField(field);
+    focusField(field);
+  };
+  const dataSave = usePendingAction(async () => {
+    const outcome = await saveProfile(id, form);
+    if (isShown()) tellProfileOutcome(outcome, markInvalid);
+  });
+  const passwordSave = usePendingAction(async () => {
+    const outcome = await changePassword(id, passwords);
+    if (!isShown()) return;
+    tellPasswordOutcome(outcome);
+    if (outcome.kind === 'changed') setPasswords(emptyPasswords);
+  });
 
   return {
     loading,
@@ -92,8 +87,8 @@ export function useMeusDados(focusField: (field: ProfileField) => void) {
     passwords,
     setPassword: (field: keyof PasswordFields) => (value: string) =>
       setPasswords((current) => ({ ...current, [field]: value })),
-    savingData: savingData || dataSave.pending,
-    savingPassword: savingPassword || passwordSave.pending,
+    savingData: dataSave.pending,
+    savingPassword: passwordSave.pending,
     showPasswordSection: idTerceiro === '',
     salvarDados: () => void dataSave.run(),
     salvarSenha: () => void passwordSave.run(),
