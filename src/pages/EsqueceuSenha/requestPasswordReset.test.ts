@@ -1,20 +1,16 @@
 import { alertFake } from '@/platform/alert/fake';
 
-import { requestPasswordReset, type PasswordResetContext } from './requestPasswordReset';
+import { requestPasswordReset, tellPasswordReset } from './requestPasswordReset';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 const SEND_FAILED =
   'Não foi possível encaminhar o e-mail para redefinir a senha. Verifique sua conexão com a internet e tente novamente.';
 
-function reset(overrides: Partial<PasswordResetContext> = {}) {
-  return {
-    email: 'ana@example.test',
-    pescodigo: '1000001',
-    setLoading: jest.fn(),
-    isShown: () => true,
-    goBack: jest.fn(),
-    ...overrides,
-  };
+/** Runs the request and tells its outcome, as the screen does. */
+async function requestAndTell(email: string | null = 'ana@example.test', pescodigo = '1000001') {
+  const outcome = await requestPasswordReset(email, pescodigo);
+  tellPasswordReset(outcome);
+  return outcome;
 }
 
 function status(erro: string, resultado: string) {
@@ -32,16 +28,15 @@ beforeEach(() => {
 
 describe('requestPasswordReset', () => {
   it.each([null, ''])('asks for the e-mail when the field is %p', async (email) => {
-    await requestPasswordReset(reset({ email }));
+    await requestAndTell(email);
     expect(alertFake.last()).toMatchObject({ title: 'Informe seu email', message: undefined });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it("sends any text as typed with the unit's code, and goes back once the mail is on its way", async () => {
+  it("sends any text as typed with the unit's code, and is sent once the mail is on its way", async () => {
     fetchMock.mockImplementation(status('0', 'Enviamos as instruções.'));
-    const context = reset({ email: 'não é e-mail', pescodigo: '1000002' });
 
-    await requestPasswordReset(context);
+    const outcome = await requestAndTell('não é e-mail', '1000002');
 
     expect(sentQuery().get('email')).toBe('não é e-mail');
     expect(sentQuery().get('pescodigo')).toBe('1000002');
@@ -50,8 +45,8 @@ describe('requestPasswordReset', () => {
       title: 'Recuperação de senha',
       message: 'Enviamos as instruções.',
     });
-    expect(context.goBack).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(context.setLoading).mock.calls).toEqual([[true], [false]]);
+    // The screen goes back on this outcome alone.
+    expect(outcome.kind).toBe('sent');
   });
 
   it.each([
@@ -66,20 +61,10 @@ describe('requestPasswordReset', () => {
     ['an answer without a record', async () => new Response('{}'), 'Ops', SEND_FAILED],
   ])('keeps the customer on the screen after %s', async (_case, reply, title, message) => {
     fetchMock.mockImplementation(reply);
-    const context = reset();
 
-    await requestPasswordReset(context);
+    const outcome = await requestAndTell();
 
     expect(alertFake.last()).toMatchObject({ title, message });
-    expect(context.goBack).not.toHaveBeenCalled();
-    expect(context.setLoading).toHaveBeenLastCalledWith(false);
-  });
-
-  it('does nothing with an answer that arrives after the screen closed', async () => {
-    fetchMock.mockImplementation(status('0', 'ok'));
-    const context = reset({ isShown: () => false });
-    await requestPasswordReset(context);
-    expect(alertFake.shown()).toEqual([]);
-    expect(context.goBack).not.toHaveBeenCalled();
+    expect(outcome.kind).not.toBe('sent');
   });
 });

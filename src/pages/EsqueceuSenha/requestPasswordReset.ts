@@ -5,47 +5,47 @@ import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { ApiClient, endpoints, readStatus } from '@/services/api';
 
-export interface PasswordResetContext {
-  email: string | null;
-  /** `companyCode`: the chosen unit's, else the tenant's. */
-  pescodigo: string;
-  setLoading: (loading: boolean) => void;
-  /** False once the screen has closed: later answers change nothing. */
-  isShown: () => boolean;
-  goBack: () => void;
-}
+export type PasswordResetOutcome =
+  | { kind: 'noEmail' }
+  | { kind: 'sent'; resultado: string }
+  | { kind: 'refused'; resultado: string }
+  | { kind: 'notSent' };
 
-/** Asks the platform to mail the customer a password reset; the form of the address is the server's to judge. */
-export async function requestPasswordReset(context: PasswordResetContext): Promise<void> {
-  const { email } = context;
-  if (!email) {
-    alert.show(translate('esqueceuSenha.informarEmail'));
-    return;
-  }
-  context.setLoading(true);
+/**
+ * Asks the platform to mail the customer a password reset; the form of the address is the
+ * server's to judge. `pescodigo` is the chosen unit's `companyCode`, else the tenant's.
+ */
+export async function requestPasswordReset(
+  email: string | null,
+  pescodigo: string,
+): Promise<PasswordResetOutcome> {
+  if (!email) return { kind: 'noEmail' };
   let answer: unknown;
   try {
     answer = await new ApiClient().get(endpoints.buscaEsqueceuSenhaLoginV3, {
       api_key: TenantConfig.API_KEY,
       email,
-      pescodigo: context.pescodigo,
+      pescodigo,
     });
   } catch (error) {
     reportUnexpected(error);
-    if (!context.isShown()) return;
-    context.setLoading(false);
-    alert.show(alertTitles.ops, alertTexts.passwordResetNotSent);
-    return;
+    return { kind: 'notSent' };
   }
-  if (!context.isShown()) return;
   const status = readStatus(answer);
-  context.setLoading(false);
-  if (!status) {
-    alert.show(alertTitles.ops, alertTexts.passwordResetNotSent);
-  } else if (status.erro === '0') {
-    alert.show(alertTitles.passwordRecovery, status.resultado);
-    context.goBack();
-  } else {
-    alert.show(alertTitles.oopsEllipsis, status.resultado);
+  if (!status) return { kind: 'notSent' };
+  return { kind: status.erro === '0' ? 'sent' : 'refused', resultado: status.resultado };
+}
+
+/** Tells the customer how the request ended. */
+export function tellPasswordReset(outcome: PasswordResetOutcome): void {
+  switch (outcome.kind) {
+    case 'noEmail':
+      return alert.show(translate('esqueceuSenha.informarEmail'));
+    case 'sent':
+      return alert.show(alertTitles.passwordRecovery, outcome.resultado);
+    case 'refused':
+      return alert.show(alertTitles.oopsEllipsis, outcome.resultado);
+    case 'notSent':
+      return alert.show(alertTitles.ops, alertTexts.passwordResetNotSent);
   }
 }
