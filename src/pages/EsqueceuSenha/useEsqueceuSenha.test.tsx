@@ -46,7 +46,10 @@ describe('the password recovery screen', () => {
 
   it('does nothing with an answer that arrives after the screen closed', async () => {
     const { result, goBack, unmount } = renderReset();
-    const sent = result.current.enviar();
+    let sent = Promise.resolve();
+    act(() => {
+      sent = result.current.enviar();
+    });
     unmount();
     await sent;
     expect(alertFake.shown()).toEqual([]);

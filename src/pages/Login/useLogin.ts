@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
-import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { useAppDispatch, useAppSelector } from '@/store';
 
-import { signInWithEmail } from './signInWithEmail';
+import { admitCustomer, signInWithEmail, tellEmailSignIn } from './signInWithEmail';
 
 /** The login form's fields, its spinner and the sign-in, tied to the screen's life. */
 export function useLogin(navigation: NavigationProp<ParamListBase>) {
@@ -13,28 +13,28 @@ export function useLogin(navigation: NavigationProp<ParamListBase>) {
   const pesCodigo = useAppSelector((state) => state.unidades.pesCodigo);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  // An admitted customer leaves with the spinner still on: the form takes no second press.
+  const [leaving, setLeaving] = useState(false);
   const isShown = useScreenOpen();
 
-  const signIn = usePendingAction(() =>
-    signInWithEmail({
-      email,
-      password,
-      pesCodigo,
-      dispatch,
-      setLoading: whileOpen(isShown, setLoading),
-      isShown,
-      goBack: () => navigation.goBack(),
-      openUnitRegistration: () => navigation.navigate('Cadastro', { filial: 'true' }),
-    }),
-  );
+  const signIn = usePendingAction(async () => {
+    const outcome = await signInWithEmail(email, password, pesCodigo);
+    // Once the screen has closed, a late answer changes nothing.
+    if (!isShown()) return;
+    if (outcome.kind === 'admitted') {
+      setLeaving(true);
+      await admitCustomer(outcome, dispatch);
+      navigation.goBack();
+    }
+    tellEmailSignIn(outcome, () => navigation.navigate('Cadastro', { filial: 'true' }));
+  });
 
   return {
     email,
     setEmail,
     password,
     setPassword,
-    loading: loading || signIn.pending,
+    loading: leaving || signIn.pending,
     acessar: signIn.run,
     esqueceuSenha: () => navigation.navigate('EsqueceuSenha'),
   };

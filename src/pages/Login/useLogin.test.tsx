@@ -1,11 +1,16 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
 import { TenantConfig } from '@/config/TenantConfig';
 import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { md5 } from '@/services/md5';
-import { createAppStore } from '@/store';
+import { createAppStore, type ServerValue } from '@/store';
 
-import { signInWithEmail, type EmailSignInContext } from './signInWithEmail';
+import { useLogin } from './useLogin';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 
@@ -17,20 +22,36 @@ function sentBody(): Record<string, unknown> {
   return JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body)) as Record<string, unknown>;
 }
 
-function context(overrides: Partial<EmailSignInContext> = {}) {
-  const store = createAppStore();
-  const ctx = {
-    email: 'ana@example.test',
-    password: 'segredo',
-    pesCodigo: null,
-    dispatch: store.dispatch,
-    setLoading: jest.fn(),
-    isShown: () => true,
-    goBack: jest.fn(),
-    openUnitRegistration: jest.fn(),
-    ...overrides,
+interface Typed {
+  email: string;
+  password: string;
+  pesCodigo: ServerValue;
+}
+
+/** The login screen with the fields typed; `signIn` presses its button and waits for the end. */
+function loginScreen(overrides: Partial<Typed> = {}) {
+  const typed = { email: 'ana@example.test', password: 'segredo', pesCodigo: null, ...overrides };
+  const store = createAppStore({
+    unidades: { ...createAppStore().getState().unidades, pesCodigo: typed.pesCodigo },
+  });
+  const navigate = jest.fn<void, [string, object?]>();
+  const navigation = { goBack: jest.fn(), navigate } as unknown as NavigationProp<ParamListBase>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = renderHook(() => useLogin(navigation), { wrapper });
+  act(() => {
+    view.result.current.setEmail(typed.email);
+    view.result.current.setPassword(typed.password);
+  });
+  return {
+    store,
+    view,
+    goBack: jest.mocked(navigation.goBack),
+    openUnitRegistration: () => navigate.mock.calls.filter(([name]) => name === 'Cadastro'),
+    loading: () => view.result.current.loading,
+    signIn: async () => act(() => view.result.current.acessar()),
   };
-  return { ctx, store };
 }
 
 beforeEach(() => {
@@ -39,23 +60,23 @@ beforeEach(() => {
   toastFake.reset();
 });
 
-describe('signInWithEmail', () => {
+describe('the e-mail sign-in', () => {
   it.each([
     ['an empty e-mail', { email: '', password: '' }, 'Informe um email válido'],
     ['an empty password', { email: 'ana@example.test', password: '' }, 'Informe sua senha'],
   ])('refuses %s before asking the server', async (_case, fields, title) => {
-    const { ctx } = context(fields);
-    await signInWithEmail(ctx);
+    const screen = loginScreen(fields);
+    await screen.signIn();
     expect(alertFake.last()).toMatchObject({ title, message: undefined });
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(ctx.setLoading).not.toHaveBeenCalled();
+    expect(screen.loading()).toBe(false);
   });
 
   it('signs a customer in, storing the e-mail as typed and the digest the request carried', async () => {
     answerWith({ erro: '0', tprCodigo: '1', id: '5001', usuNome: 'João' });
-    const { ctx, store } = context({ email: '  Ana@Example.test ' });
+    const { store, signIn, goBack, loading } = loginScreen({ email: '  Ana@Example.test ' });
 
-    await signInWithEmail(ctx);
+    await signIn();
 
     const body = sentBody();
     expect(body).toMatchObject({ tipo: '0', idterceiro: null, email: '  Ana@Example.test ' });
@@ -67,33 +88,33 @@ describe('signInWithEmail', () => {
       '@senha': md5('segredo'),
     });
     expect(store.getState().user.id).toBe('5001');
-    expect(ctx.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(toastFake.shown().map((t) => t.message)).toEqual(['Seja Bem vindo(a)']);
-    expect(ctx.setLoading).toHaveBeenLastCalledWith(true);
+    expect(loading()).toBe(true);
   });
 
   it('signs the customer in even when the device cannot keep the sign-in', async () => {
     answerWith({ erro: '0', tprCodigo: '1', id: '5001' });
     credentialStoreFake.failWith(new Error('secure storage unavailable'));
-    const { ctx, store } = context();
+    const { store, signIn, goBack } = loginScreen();
 
-    await signInWithEmail(ctx);
+    await signIn();
 
     expect(store.getState().user.id).toBe('5001');
-    expect(ctx.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it("sends the chosen unit's code instead of the tenant's", async () => {
     answerWith({ erro: '0', tprCodigo: '1', id: '5001' });
-    await signInWithEmail(context({ pesCodigo: 1000002 }).ctx);
+    await loginScreen({ pesCodigo: 1000002 }).signIn();
     expect(sentBody().pescodigoempresa).toBe(1000002);
   });
 
   it("refuses a professional's account even though the server accepted it", async () => {
     answerWith({ erro: '0', tprCodigo: '3', id: '5003' });
-    const { ctx, store } = context();
+    const { store, signIn, goBack, loading } = loginScreen();
 
-    await signInWithEmail(ctx);
+    await signIn();
 
     expect(alertFake.last()).toMatchObject({
       title: 'Ops',
@@ -102,15 +123,15 @@ describe('signInWithEmail', () => {
     });
     expect(credentialStoreFake.contents()).toEqual({});
     expect(store.getState().user.id).toBeNull();
-    expect(ctx.goBack).not.toHaveBeenCalled();
-    expect(ctx.setLoading).toHaveBeenLastCalledWith(false);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(loading()).toBe(false);
   });
 
   it('offers the unit registration when the account belongs to another unit', async () => {
     answerWith({ erro: '4', resultado: 'Você ainda não possui cadastro nesta unidade.' });
-    const { ctx } = context();
+    const { signIn, openUnitRegistration } = loginScreen();
 
-    await signInWithEmail(ctx);
+    await signIn();
 
     const shown = alertFake.last();
     expect(shown?.title).toBe('Oops');
@@ -120,18 +141,18 @@ describe('signInWithEmail', () => {
       ['Sim', undefined],
     ]);
     alertFake.press('Não');
-    expect(ctx.openUnitRegistration).not.toHaveBeenCalled();
+    expect(openUnitRegistration()).toEqual([]);
     alertFake.press('Sim');
-    expect(ctx.openUnitRegistration).toHaveBeenCalledTimes(1);
+    expect(openUnitRegistration()).toEqual([['Cadastro', { filial: 'true' }]]);
     expect(credentialStoreFake.contents()).toEqual({});
   });
 
   it("shows any other refusal with the server's message", async () => {
     answerWith({ erro: '2', resultado: 'Senha inválida' });
-    const { ctx } = context();
-    await signInWithEmail(ctx);
+    const { signIn, loading } = loginScreen();
+    await signIn();
     expect(alertFake.last()).toMatchObject({ title: 'Oops..', message: 'Senha inválida' });
-    expect(ctx.setLoading).toHaveBeenLastCalledWith(false);
+    expect(loading()).toBe(false);
   });
 
   it.each([
@@ -140,11 +161,11 @@ describe('signInWithEmail', () => {
     ['an answer without a record', async () => new Response(JSON.stringify({ result: [] }))],
   ])('stops the spinner and says so after %s', async (_case, reply) => {
     fetchMock.mockImplementation(reply);
-    const { ctx } = context();
+    const { signIn, loading } = loginScreen();
 
-    await signInWithEmail(ctx);
+    await signIn();
 
-    expect(ctx.setLoading).toHaveBeenLastCalledWith(false);
+    expect(loading()).toBe(false);
     expect(alertFake.last()).toMatchObject({
       title: 'Ops',
       message: 'Não foi possível realizar o login. Tente novamente',
@@ -154,10 +175,15 @@ describe('signInWithEmail', () => {
 
   it('changes nothing when the answer arrives after the screen closed', async () => {
     answerWith({ erro: '0', tprCodigo: '1', id: '5001' });
-    const { ctx, store } = context({ isShown: () => false });
-    await signInWithEmail(ctx);
+    const { store, view, goBack } = loginScreen();
+    let sent = Promise.resolve();
+    act(() => {
+      sent = view.result.current.acessar();
+    });
+    view.unmount();
+    await sent;
     expect(store.getState().user.id).toBeNull();
     expect(credentialStoreFake.contents()).toEqual({});
-    expect(ctx.goBack).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
