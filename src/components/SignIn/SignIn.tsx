@@ -5,7 +5,7 @@ import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
-import { sheetSignInHost } from './sheetSignInHost';
+import { sheetOnStart, sheetOnStop, type SheetChange } from './sheetChanges';
 import { SignInChoices } from './SignInChoices';
 import type { SignInProps } from './SignInProps';
 import { signInWithApple } from './signInWithApple';
@@ -19,8 +19,16 @@ const authPicture = require('./auth.png');
 /** The sign-in sheet's content: e-mail, the external accounts, or registration. */
 export function SignIn(props: SignInProps) {
   const appleAvailable = useAppleAvailable();
-  const host = sheetSignInHost(props);
-  const external = useProviderSignIn(host);
+  const apply = (change: SheetChange) => {
+    if (change.closeSheet) props.sheetRef.current?.close();
+    if (change.loadingCards !== undefined) props.setLoadingCards(change.loadingCards);
+    if (change.loading !== undefined) props.setLoading(change.loading);
+  };
+  const external = useProviderSignIn({
+    started: (provider) => apply(sheetOnStart(provider)),
+    stopped: (provider, reason) => apply(sheetOnStop(provider, reason)),
+    loginTerceirosEmpresa: props.loginTerceirosEmpresa,
+  });
   return (
     <View style={styles.column} testID="sign-in">
       <Image source={authPicture} style={styles.picture} />
