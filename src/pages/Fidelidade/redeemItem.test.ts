@@ -9,7 +9,6 @@ clockAt(new Date(2026, 2, 10, 10, 0));
 
 const pomada = { PIt_Codigo: 3, Descricao: 'Pomada modeladora', PIt_Ponto: '150', Figura: '' };
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
-const onBalance = jest.fn();
 const json = (result: unknown) => new Response(JSON.stringify({ result }));
 const status = (erro: string | number, resultado: string) => json([{ erro, resultado }]);
 const noNetwork = () => Promise.reject(new TypeError('Network request failed'));
@@ -38,14 +37,13 @@ const requested = () => fetchMock.mock.calls.map(([url]) => new URL(String(url))
 
 beforeEach(() => {
   fetchMock.mockReset();
-  onBalance.mockReset();
   global.fetch = fetchMock as typeof fetch;
 });
 
 describe('redeemItem', () => {
   it('posts the customer and the reward code as the server sent it', async () => {
     serve(async () => status('0', 'ok'));
-    await redeemItem('5001', pomada, onBalance);
+    await redeemItem('5001', pomada);
     const [url, init] = fetchMock.mock.calls[0] ?? [];
     expect(String(url)).toMatch(/\/buscaListaPontosResgate$/);
     expect(init?.method).toBe('POST');
@@ -62,7 +60,7 @@ describe('redeemItem', () => {
     ['refused', '2', { type: 'danger', backgroundColor: colors.toast.refused, duration: 4000 }],
   ])('%s: the server text in the loyalty toast, nothing else asked', async (_, erro, look) => {
     serve(async () => status(erro, 'Texto do servidor'));
-    await redeemItem('5001', pomada, onBalance);
+    await redeemItem('5001', pomada);
     expect(toastFake.shown()).toEqual([
       expect.objectContaining({
         message: 'Programa de fidelidade',
@@ -76,7 +74,7 @@ describe('redeemItem', () => {
 
   it('a refusal by status: the "Ops" alert without asking the server what it holds', async () => {
     serve(async () => new Response('', { status: 400 }));
-    await redeemItem('5001', pomada, onBalance);
+    await redeemItem('5001', pomada);
     expect(alertFake.shown()).toEqual([opsAlert]);
     expect(requested()).toEqual(['/api/buscaListaPontosResgate']);
   });
@@ -138,10 +136,10 @@ describe('redeemItem', () => {
       serve(lost, history, async () =>
         balance ? json([balance]) : new Response('', { status: 500 }),
       );
-      await redeemItem('5001', pomada, onBalance);
+      const read = await redeemItem('5001', pomada);
       expect(toastFake.shown()).toEqual(toasts);
       expect(alertFake.shown()).toEqual(alerts);
-      expect(onBalance.mock.calls).toEqual(balance ? [[balance]] : []);
+      expect(read).toEqual(balance);
       expect(requested().filter((p) => p.endsWith('Resgate'))).toHaveLength(1);
     });
   });

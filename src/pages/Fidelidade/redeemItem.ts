@@ -49,19 +49,18 @@ async function postRedemption(
 /**
  * Asks the server to redeem one reward and shows its answer: the server alone decides whether
  * the points suffice. When the answer is lost, the customer's history on the server tells what
- * happened before anything is said; the balance read then is handed to `onBalance`.
+ * happened before anything is said, and the balance read then is what it resolves to.
  */
 export async function redeemItem(
   userId: string,
   item: LoyaltyItem,
-  onBalance: (points: PointsTotal) => void,
-): Promise<void> {
+): Promise<PointsTotal | undefined> {
   const sentAt = dayjs();
   const status = await postRedemption(userId, item);
-  if (status === 'refused') return showFailed();
+  if (status === 'refused') return void showFailed();
   if (status !== 'lost') {
-    if (isStatusOk(status)) return showRedeemed(status.resultado);
-    return toast.show({
+    if (isStatusOk(status)) return void showRedeemed(status.resultado);
+    return void toast.show({
       ...fidelidadeToast,
       description: status.resultado,
       type: 'danger',
@@ -70,7 +69,6 @@ export async function redeemItem(
     });
   }
   const check = await lookUpRedemption(userId, item, sentAt);
-  if (check.points) onBalance(check.points);
   if (check.redeemed === undefined) {
     alert.show(translate('fidelidade.resgatar'), translate('fidelidade.resgateIncerto'));
   } else if (check.redeemed) {
@@ -78,4 +76,5 @@ export async function redeemItem(
   } else {
     showFailed();
   }
+  return check.points ?? undefined;
 }

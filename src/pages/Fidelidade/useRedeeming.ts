@@ -1,7 +1,7 @@
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
-import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
+import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { useAppSelector } from '@/store/hooks';
 
 import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
@@ -18,7 +18,10 @@ export function useRedeeming(
   const userId = useAppSelector((state) => state.user.id) ?? '';
   const isOpen = useScreenOpen();
   // A redemption in flight ignores further presses and confirmations: each one would spend points.
-  const redemption = usePendingAction(() => redeemItem(userId, item, whileOpen(isOpen, onBalance)));
+  const redemption = usePendingAction(async () => {
+    const balance = await redeemItem(userId, item);
+    if (balance && isOpen()) onBalance(balance);
+  });
 
   const askToRedeem = () => {
     if (redemption.pending) return;
