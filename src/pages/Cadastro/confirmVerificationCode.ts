@@ -2,33 +2,37 @@ import { TenantConfig } from '@/config/TenantConfig';
 import { toast } from '@/platform/toast';
 import { ApiClient, endpoints, requestStatus } from '@/services/api';
 
-import type { CodeCheckContext } from './RegistrationContext';
-import { signInRegistered } from './submitRegistration';
+import type { RegistrationInputs } from './RegistrationInputs';
+import { signInRegistered, type SignInOutcome } from './submitRegistration';
+
+/** How a code check ended: a refused code is cleared for the next attempt. */
+export type CodeCheckOutcome = SignInOutcome | { kind: 'codeRefused' };
+
+/** The code the customer typed and the e-mail the registration sent. */
+export interface TypedCode {
+  code: string;
+  email: string | null;
+}
 
 /** Checks the typed code with the company; an accepted code signs the customer in. */
-export async function confirmVerificationCode(context: CodeCheckContext): Promise<void> {
-  if (context.code === '') {
+export async function confirmVerificationCode(
+  inputs: RegistrationInputs,
+  { code, email }: TypedCode,
+): Promise<CodeCheckOutcome> {
+  if (code === '') {
     toast.show({ message: 'Ops', description: 'Favor informar o código', type: 'danger' });
-    return;
+    return { kind: 'stopped' };
   }
-  context.setChecking(true);
   const status = await requestStatus(() =>
     new ApiClient().get(endpoints.buscaValidacaoUsuario, {
       api_key: TenantConfig.API_KEY,
-      email: context.form.email || context.generatedEmail.current,
-      pescodigo: context.companyCode,
-      codigo: context.code,
+      email,
+      pescodigo: inputs.companyCode,
+      codigo: code,
     }),
   );
-  if (!status) {
-    context.setChecking(false);
-    return;
-  }
-  if (status.erro === '0') {
-    await signInRegistered(context);
-    return;
-  }
-  context.setCode('');
-  context.setChecking(false);
+  if (!status) return { kind: 'stopped' };
+  if (status.erro === '0') return signInRegistered(inputs);
   toast.show({ message: 'Ops', description: status.resultado, type: 'danger', duration: 4000 });
+  return { kind: 'codeRefused' };
 }

@@ -4,7 +4,7 @@ import type { BodyFields, JsonValue } from '@/services/api';
 import { md5 } from '@/services/md5';
 
 import { nationalPhone } from './nationalPhone';
-import type { RegistrationContext } from './RegistrationContext';
+import type { RegistrationInputs } from './RegistrationInputs';
 import { isExternal } from './RegistrationParams';
 
 /** Stand-ins made at submission for what the form left empty. */
@@ -13,8 +13,8 @@ export interface Placeholders {
   phone: string | null;
 }
 
-function shared(context: RegistrationContext, placeholders: Placeholders) {
-  const { params, form } = context;
+function shared(inputs: RegistrationInputs, placeholders: Placeholders) {
+  const { params, form } = inputs;
   const external = isExternal(params);
   return {
     external,
@@ -27,42 +27,42 @@ function shared(context: RegistrationContext, placeholders: Placeholders) {
 }
 
 /** Body of the person's app-account registration. */
-export function pessoaBody(context: RegistrationContext, placeholders: Placeholders): BodyFields {
-  const s = shared(context, placeholders);
+export function pessoaBody(inputs: RegistrationInputs, placeholders: Placeholders): BodyFields {
+  const s = shared(inputs, placeholders);
   return {
     api_key: TenantConfig.API_KEY,
     tipo: s.tipo,
     email: s.email,
-    nome: context.form.nome,
-    ddi: context.ddi,
+    nome: inputs.form.nome,
+    ddi: inputs.ddi,
     celular: s.celular,
     senha: s.senha,
     sistema: '10',
-    idterceiro: context.params.idTerceiro ?? '',
-    imagem: context.form.foto,
-    token: context.pushToken,
+    idterceiro: inputs.params.idTerceiro ?? '',
+    imagem: inputs.form.foto,
+    token: inputs.pushToken,
     so: s.so,
   };
 }
 
 /** Body of the request that asks the company (or the chosen unit) to take the customer on. */
 export function solicitacaoBody(
-  context: RegistrationContext,
+  inputs: RegistrationInputs,
   placeholders: Placeholders,
   pcacodigo: JsonValue | undefined,
 ): BodyFields {
-  const s = shared(context, placeholders);
-  const { params, form } = context;
+  const s = shared(inputs, placeholders);
+  const { params, form } = inputs;
   return {
     api_key: TenantConfig.API_KEY,
     tipo: s.tipo,
-    pescodigoempresa: context.companyCode,
+    pescodigoempresa: inputs.companyCode,
     emailempresa: TenantConfig.EMAIL,
     nomecliente: form.nome,
     emailcliente: s.email,
-    ddi: context.ddi,
+    ddi: inputs.ddi,
     celularcliente: s.celular,
-    tokencliente: context.pushToken,
+    tokencliente: inputs.pushToken,
     logincliente: s.external ? '' : form.email,
     // The unit registration leaves the field out; the e-mail one sends it empty.
     idterceiro: s.external ? params.idTerceiro : params.filial ? undefined : null,

@@ -6,7 +6,7 @@ import { md5 } from '@/services/md5';
 import { createAppStore } from '@/store';
 
 import { confirmVerificationCode } from './confirmVerificationCode';
-import type { CodeCheckContext } from './RegistrationContext';
+import type { RegistrationInputs } from './RegistrationInputs';
 import type { RegistrationParams } from './RegistrationParams';
 import { SIGN_IN_DELAY_MS, submitRegistration } from './submitRegistration';
 
@@ -27,9 +27,9 @@ function sent(path: string): Record<string, unknown> {
   return JSON.parse(String(call?.[1]?.body)) as Record<string, unknown>;
 }
 
-function context(params: RegistrationParams = {}, form: Partial<CodeCheckContext['form']> = {}) {
+function context(params: RegistrationParams = {}, form: Partial<RegistrationInputs['form']> = {}) {
   const store = createAppStore();
-  const ctx: CodeCheckContext = {
+  const ctx: RegistrationInputs = {
     params,
     form: {
       nome: 'Rafael Mendes',
@@ -45,17 +45,7 @@ function context(params: RegistrationParams = {}, form: Partial<CodeCheckContext
     companyCode: '1000001',
     dispatch: store.dispatch,
     isShown: () => true,
-    setBusy: jest.fn(),
-    setDialogText: jest.fn(),
-    openCodeDialog: jest.fn(),
-    generatedEmail: { current: null },
-    goBack: jest.fn(),
-    closeWithLogin: jest.fn(),
-    resetToHome: jest.fn(),
     random: Math.random,
-    code: '',
-    setCode: jest.fn(),
-    setChecking: jest.fn(),
   };
   return { ctx, store };
 }
@@ -79,7 +69,8 @@ describe('submitRegistration', () => {
     });
     const { ctx, store } = context();
 
-    await submitRegistration(ctx);
+    const outcome = submitRegistration(ctx);
+    await jest.advanceTimersByTimeAsync(0);
     expect(sent('/inserePessoaCadastrov2')).toMatchObject({
       tipo: '',
       email: 'rafael@exemplo.com',
@@ -99,9 +90,11 @@ describe('submitRegistration', () => {
     expect(toastFake.onScreen()?.description).toBe(
       'Cadastro realizado com sucesso. Realizando login..',
     );
-    expect(ctx.goBack).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(SIGN_IN_DELAY_MS - 1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
 
-    await jest.advanceTimersByTimeAsync(SIGN_IN_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual({ kind: 'signedIn', next: 'back' });
     expect(sent('/loginOrlim')).toMatchObject({
       email: 'rafael@exemplo.com',
       senha: md5('segredo1'),
@@ -112,7 +105,6 @@ describe('submitRegistration', () => {
     });
     expect(store.getState().user.id).toBe('7001');
     expect(toastFake.onScreen()?.message).toBe('Seja bem vindo(a)');
-    expect(ctx.goBack).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 
@@ -125,12 +117,11 @@ describe('submitRegistration', () => {
     });
     const { ctx } = context({ filial: 'true' });
 
-    await submitRegistration(ctx);
+    const outcome = submitRegistration(ctx);
     await jest.advanceTimersByTimeAsync(SIGN_IN_DELAY_MS);
 
     expect('idterceiro' in sent('/insereSolicitacaoNovoCadastro_v2')).toBe(false);
-    expect(ctx.closeWithLogin).toHaveBeenCalledTimes(1);
-    expect(ctx.goBack).not.toHaveBeenCalled();
+    expect(await outcome).toEqual({ kind: 'signedIn', next: 'closeWithLogin' });
     jest.useRealTimers();
   });
 
@@ -148,22 +139,17 @@ describe('submitRegistration', () => {
       '/insereSolicitacaoNovoCadastro_v2': { erro, aprovacao, resultado: 'Mensagem da barbearia' },
     });
     const { ctx } = context();
-    await submitRegistration(ctx);
+    expect(await submitRegistration(ctx)).toEqual({ kind: 'stopped' });
     expect(toastFake.onScreen()).toMatchObject({ ...look, description: 'Mensagem da barbearia' });
-    expect(ctx.setBusy).toHaveBeenLastCalledWith(false);
-    expect(ctx.openCodeDialog).not.toHaveBeenCalled();
   });
 
-  it('answers ("0", "0") with an alert whose Ok returns to Home signed out', async () => {
+  it('answers ("0", "0") with the company\'s message, signed out', async () => {
     serve({
       '/inserePessoaCadastrov2': registered,
       '/insereSolicitacaoNovoCadastro_v2': { erro: '0', aprovacao: '0', resultado: 'Aguarde' },
     });
     const { ctx, store } = context();
-    await submitRegistration(ctx);
-    expect(alertFake.last()).toMatchObject({ title: '', message: 'Aguarde' });
-    alertFake.press('Ok');
-    expect(ctx.resetToHome).toHaveBeenCalledTimes(1);
+    expect(await submitRegistration(ctx)).toEqual({ kind: 'awaitingApproval', message: 'Aguarde' });
     expect(store.getState().user.id).toBeNull();
   });
 
@@ -178,18 +164,17 @@ describe('submitRegistration', () => {
       { '/inserePessoaCadastrov2': registered, '/insereSolicitacaoNovoCadastro_v2': 'fail' },
       'Não foi possível solicitar cadastro. Verifique sua conexão com a internet e tente novamente.',
     ],
-  ] as const)('stops the spinner and says so when %s fails', async (_case, answers, message) => {
+  ] as const)('stops and says so when %s fails', async (_case, answers, message) => {
     serve(answers as Answers);
     const { ctx } = context();
-    await submitRegistration(ctx);
-    expect(ctx.setBusy).toHaveBeenLastCalledWith(false);
+    expect(await submitRegistration(ctx)).toEqual({ kind: 'stopped' });
     expect(alertFake.last()).toMatchObject({ title: 'Ops', message });
   });
 
   it('shows a refused first request in a 7-second danger toast and asks no further', async () => {
     serve({ '/inserePessoaCadastrov2': { erro: '1', resultado: 'E-mail bloqueado' } });
     const { ctx } = context();
-    await submitRegistration(ctx);
+    expect(await submitRegistration(ctx)).toEqual({ kind: 'stopped' });
     expect(toastFake.onScreen()).toMatchObject({
       message: 'Novo Cadastro',
       type: 'danger',
@@ -214,23 +199,21 @@ describe('submitRegistration', () => {
       { email: '', senha: '', celular: '' },
     );
 
-    await submitRegistration(ctx);
+    const outcome = await submitRegistration(ctx);
     const body = sent('/inserePessoaCadastrov2');
     expect(body.celular).toMatch(/^\(00\) 1\d{4}-\d{4}$/);
     expect(body.email).toMatch(/^[a-z0-9]{15}@/);
     expect(body).toMatchObject({ tipo: 2, senha: '', so: 'iOS', idterceiro: 'apple-1' });
-    expect(ctx.setDialogText).toHaveBeenCalledWith('Informe o código');
-    expect(ctx.openCodeDialog).toHaveBeenCalled();
+    expect(outcome).toEqual({ kind: 'codeAsked', text: 'Informe o código', email: body.email });
 
-    await confirmVerificationCode({ ...ctx, code: '12' });
+    const checked = await confirmVerificationCode(ctx, { code: '12', email: String(body.email) });
     const check = fetchMock.mock.calls.find(([url]) =>
       String(url).includes('/buscaValidacaoUsuario'),
     );
     const query = new URL(String(check?.[0])).searchParams;
     expect(query.get('email')).toBe(body.email);
     expect(query.get('codigo')).toBe('12');
-    expect(ctx.setCode).toHaveBeenCalledWith('');
-    expect(ctx.setChecking).toHaveBeenLastCalledWith(false);
+    expect(checked).toEqual({ kind: 'codeRefused' });
     expect(toastFake.onScreen()).toMatchObject({
       message: 'Ops',
       description: 'Código inválido',
@@ -241,7 +224,8 @@ describe('submitRegistration', () => {
 
 describe('confirmVerificationCode', () => {
   it('asks for the code before sending anything', async () => {
-    await confirmVerificationCode(context().ctx);
+    const outcome = await confirmVerificationCode(context().ctx, { code: '', email: null });
+    expect(outcome).toEqual({ kind: 'stopped' });
     expect(toastFake.onScreen()).toMatchObject({
       message: 'Ops',
       description: 'Favor informar o código',
@@ -255,10 +239,13 @@ describe('confirmVerificationCode', () => {
       { idTerceiro: 'google-9', tipoTerceiro: 3, userInfo: { tipo: 3 } },
       { senha: '' },
     );
-    await confirmVerificationCode({ ...ctx, code: '1234' });
+    const outcome = await confirmVerificationCode(ctx, {
+      code: '1234',
+      email: 'rafael@exemplo.com',
+    });
+    expect(outcome).toEqual({ kind: 'signedIn', next: 'home' });
     expect(sent('/loginOrlim')).toMatchObject({ tipo: 3, idterceiro: 'google-9' });
     expect(credentialStoreFake.contents()).toEqual({ '@idTerceiro': 'google-9' });
     expect(store.getState().user.id).toBe('7001');
-    expect(ctx.resetToHome).toHaveBeenCalledTimes(1);
   });
 });

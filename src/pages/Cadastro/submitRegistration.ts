@@ -16,7 +16,7 @@ import { loginRedux } from '@/store';
 import { placeholderAppleEmail, placeholderPhone } from './placeholders';
 import { pessoaBody, solicitacaoBody, type Placeholders } from './registrationBodies';
 import { registrationCheck } from './registrationCheck';
-import type { RegistrationContext } from './RegistrationContext';
+import type { RegistrationInputs } from './RegistrationInputs';
 import { APPLE, isExternal } from './RegistrationParams';
 
 // A registration, in the order its steps run: the person's account, the company's answer, then
@@ -28,45 +28,60 @@ export const SIGN_IN_DELAY_MS = 1500;
 /** The greeting after a registration's sign-in, in the look of the welcome preset. */
 const welcomeToast: ToastOptions = { ...presetLook, message: 'Seja bem vindo(a)' };
 
+/** Where a signed-in customer goes: back where they came from, past `Login` too, or home. */
+export type SignedInNext = 'back' | 'closeWithLogin' | 'home';
+
+/** How a sign-in after a registration ended. */
+export type SignInOutcome =
+  | { kind: 'signedIn'; next: SignedInNext }
+  /** Told already, or the screen closed before the answer: nothing is left to show. */
+  | { kind: 'stopped' };
+
+/** How a registration ended, for the screen to show. */
+export type RegistrationOutcome =
+  | SignInOutcome
+  /** The company sent a code: `text` is its message, `email` the address the check carries. */
+  | { kind: 'codeAsked'; text: string; email: string | null }
+  /** The company decides later: `message`'s alert returns to Home signed out. */
+  | { kind: 'awaitingApproval'; message: string };
+
+const STOPPED = { kind: 'stopped' } as const;
+
 /** Checks the form, registers the person's app account, then asks the company to take them on. */
-export async function submitRegistration(context: RegistrationContext): Promise<void> {
-  const { form, params } = context;
+export async function submitRegistration(inputs: RegistrationInputs): Promise<RegistrationOutcome> {
+  const { form, params } = inputs;
   const placeholders: Placeholders = { email: null, phone: null };
   if (params.tipoTerceiro === APPLE && form.email === '') {
-    placeholders.email = placeholderAppleEmail(context.random);
-    context.generatedEmail.current = placeholders.email;
+    placeholders.email = placeholderAppleEmail(inputs.random);
   }
   const failed = registrationCheck(form, params, device.os);
   if (failed) {
     alert.show(alertTitles.ops, translate(failed));
-    return;
+    return STOPPED;
   }
   if (device.os === 'ios' && form.celular === '') {
-    placeholders.phone = placeholderPhone(context.random);
+    placeholders.phone = placeholderPhone(inputs.random);
   }
-  context.setBusy(true);
   const status = await requestStatus(() =>
-    new ApiClient().post(endpoints.inserePessoaCadastrov2, pessoaBody(context, placeholders)),
+    new ApiClient().post(endpoints.inserePessoaCadastrov2, pessoaBody(inputs, placeholders)),
   );
   if (!status) {
-    context.setBusy(false);
     alert.show(alertTitles.ops, alertTexts.registrationNoAnswer);
-    return;
+    return STOPPED;
   }
-  if (!context.isShown()) return;
+  if (!inputs.isShown()) return STOPPED;
   if (status.erro !== '0' && status.erro !== '2') {
-    context.setBusy(false);
     toast.show({
       message: 'Novo Cadastro',
       description: status.resultado,
       type: 'danger',
       duration: 7000,
     });
-    return;
+    return STOPPED;
   }
   const { pcacodigo } = status;
-  await requestCompanyRegistration(
-    context,
+  return requestCompanyRegistration(
+    inputs,
     placeholders,
     isTextValue(pcacodigo) ? pcacodigo : null,
   );
@@ -74,23 +89,21 @@ export async function submitRegistration(context: RegistrationContext): Promise<
 
 /** Asks the company to take the customer on and follows its (`erro`, `aprovacao`) answer. */
 async function requestCompanyRegistration(
-  context: RegistrationContext,
+  inputs: RegistrationInputs,
   placeholders: Placeholders,
   pcacodigo: string | number | null,
-): Promise<void> {
+): Promise<RegistrationOutcome> {
   const status = await requestStatus(() =>
     new ApiClient().post(
       endpoints.insereSolicitacaoNovoCadastro_v2,
-      solicitacaoBody(context, placeholders, pcacodigo),
+      solicitacaoBody(inputs, placeholders, pcacodigo),
     ),
   );
   if (!status) {
-    context.setBusy(false);
     alert.show(alertTitles.ops, alertTexts.registrationRequestNoAnswer);
-    return;
+    return STOPPED;
   }
-  context.setDialogText(status.resultado);
-  if (!context.isShown()) return;
+  if (!inputs.isShown()) return STOPPED;
   const outcome = `${status.erro}/${String(status.aprovacao)}`;
   if (outcome === '0/1') {
     toast.show({
@@ -98,11 +111,18 @@ async function requestCompanyRegistration(
       description: 'Cadastro realizado com sucesso. Realizando login..',
       type: 'success',
     });
-    // Not cancelled when the screen closes: an external sign-in, once due, still completes.
-    setTimeout(() => void signInRegistered(context), SIGN_IN_DELAY_MS);
-    return;
+    // Not cut short when the screen closes: an external sign-in, once due, still completes.
+    await new Promise((resolve) => setTimeout(resolve, SIGN_IN_DELAY_MS));
+    return signInRegistered(inputs);
   }
-  context.setBusy(false);
+  if (outcome === '2/1' || outcome === '3/1') {
+    return {
+      kind: 'codeAsked',
+      text: status.resultado,
+      email: inputs.form.email || placeholders.email,
+    };
+  }
+  if (outcome === '0/0') return { kind: 'awaitingApproval', message: status.resultado };
   if (outcome === '1/0') {
     toast.show({
       message: 'Solicitação de Cadastro',
@@ -110,91 +130,81 @@ async function requestCompanyRegistration(
       type: 'warning',
       duration: 6000,
     });
-  } else if (outcome === '2/1' || outcome === '3/1') {
-    context.openCodeDialog();
-  } else if (outcome === '0/0') {
-    alert.show('', status.resultado, [{ text: 'Ok', onPress: context.resetToHome }]);
   } else {
     toast.show({ message: 'Ops', description: status.resultado, type: 'warning', duration: 3000 });
   }
+  return STOPPED;
 }
 
 /** Signs the new customer in: with the external account when there is one, else by e-mail. */
-export async function signInRegistered(context: RegistrationContext): Promise<void> {
-  const { params } = context;
+export async function signInRegistered(inputs: RegistrationInputs): Promise<SignInOutcome> {
+  const { params } = inputs;
   if (isExternal(params)) {
     await storeSignIn([[persistedKeys.idTerceiro, params.idTerceiro]]);
-    await signInExternalAfterRegistration(context);
-  } else {
-    await signInAfterRegistration(context);
+    return signInExternalAfterRegistration(inputs);
   }
+  return signInAfterRegistration(inputs);
 }
 
-function providerCode(context: RegistrationContext): number | string | null {
-  const tipo = context.params.userInfo?.tipo;
+function providerCode(inputs: RegistrationInputs): number | string | null {
+  const tipo = inputs.params.userInfo?.tipo;
   return typeof tipo === 'number' || typeof tipo === 'string'
     ? tipo
-    : (context.params.tipoTerceiro ?? null);
+    : (inputs.params.tipoTerceiro ?? null);
 }
 
 /**
  * The external-account sign-in of a customer just registered. It completes even when the
  * screen has closed meanwhile, since the account is registered and `@idTerceiro` stored.
  */
-async function signInExternalAfterRegistration(context: RegistrationContext): Promise<void> {
-  context.setBusy(true);
-  const idTerceiro = context.params.idTerceiro ?? null;
+async function signInExternalAfterRegistration(inputs: RegistrationInputs): Promise<SignInOutcome> {
+  const idTerceiro = inputs.params.idTerceiro ?? null;
   const record = readLoginRecord(
     await AuthService.loginOrlim({
-      PES_CODIGO_UNIDADE: context.pesCodigo,
-      tipo: providerCode(context),
+      PES_CODIGO_UNIDADE: inputs.pesCodigo,
+      tipo: providerCode(inputs),
       idTerceiro,
     }),
   );
   if (!record) {
-    context.setBusy(false);
     alert.show(alertTitles.ops, alertTexts.signInFailedLater);
-    return;
+    return STOPPED;
   }
   if (record.erro !== '0') {
-    context.setBusy(false);
     alert.show(alertTitles.oops, record.resultado);
-    return;
+    return STOPPED;
   }
   if (idTerceiro) await storeSignIn([[persistedKeys.idTerceiro, idTerceiro]]);
-  context.dispatch(loginRedux(record));
+  inputs.dispatch(loginRedux(record));
   toast.show(welcomeToast);
-  context.resetToHome();
+  return { kind: 'signedIn', next: 'home' };
 }
 
 /** The e-mail sign-in of a customer just registered; stores the sign-in for the next start. */
-async function signInAfterRegistration(context: RegistrationContext): Promise<void> {
-  const { form } = context;
+async function signInAfterRegistration(inputs: RegistrationInputs): Promise<SignInOutcome> {
+  const { form } = inputs;
   const senha = md5(form.senha);
   const record = readLoginRecord(
     await AuthService.loginOrlim({
       email: form.email,
       senha,
-      PES_CODIGO_UNIDADE: context.pesCodigo,
+      PES_CODIGO_UNIDADE: inputs.pesCodigo,
     }),
   );
   if (!record) {
-    context.setBusy(false);
     alert.show(alertTitles.ops, alertTexts.signInNoAnswer);
-    return;
+    return STOPPED;
   }
-  if (!context.isShown()) return;
+  if (!inputs.isShown()) return STOPPED;
   if (record.erro !== '0') {
-    context.setBusy(false);
     alert.show(alertTitles.ops, record.resultado);
-    return;
+    return STOPPED;
   }
   await storeSignIn([
     [persistedKeys.email, form.email],
     [persistedKeys.senha, senha],
   ]);
-  context.dispatch(loginRedux(record));
+  inputs.dispatch(loginRedux(record));
   toast.show(welcomeToast);
-  if (context.params.filial) context.closeWithLogin();
-  else context.goBack();
+  return { kind: 'signedIn', next: inputs.params.filial ? 'closeWithLogin' : 'back' };
 }

@@ -1,48 +1,30 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 
 import type { Country } from '@/components/CountryPicker/Country';
 import { applyMask, masks } from '@/components/MaskedInput/masks';
-import { usePendingAction } from '@/components/PendingAction/usePendingAction';
-import { resetStackToHome } from '@/components/UserNaoLogado/resetStackToHome';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { companyCode } from '@/services/api';
 import { useLoadState } from '@/services/load/useLoadState';
 import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useAppDispatch, useAppSelector } from '@/store';
 
-import { confirmVerificationCode } from './confirmVerificationCode';
 import { nationalPhone } from './nationalPhone';
 import { prefillFromProvider } from './prefillFromProvider';
-import type { CodeCheckContext } from './RegistrationContext';
 import { emptyRegistrationForm, type RegistrationForm } from './RegistrationForm';
 import { FACEBOOK } from './RegistrationParams';
-import { submitRegistration } from './submitRegistration';
+import { useRegistrationActions } from './useRegistrationActions';
 
 /** The registration form, its requests and the code dialog, tied to the screen's life. */
 export function useCadastro() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<MainStackParamList, 'Cadastro'>>().params ?? {};
   const dispatch = useAppDispatch();
   const pesCodigo = useAppSelector((state) => state.unidades.pesCodigo);
   const code = useAppSelector(companyCode);
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
-  const [busy, setBusy] = useState(false);
   const [ddi, setDdi] = useState('55');
   const [country, setCountry] = useState('BR');
   const [pushToken, setPushToken] = useState<string | null>('');
-  const [dialogVisible, setDialogVisible] = useState(false);
-  const [typedCode, setTypedCode] = useState('');
-  const [checking, setChecking] = useState(false);
-  const [dialogText, setDialogText] = useState('');
-  const generatedEmail = useRef<string | null>(null);
   const isShown = useScreenOpen();
   const whileShown = <T>(set: (value: T) => void) => whileOpen(isShown, set);
 
@@ -61,7 +43,7 @@ export function useCadastro() {
     }),
   );
 
-  const context: CodeCheckContext = {
+  const actions = useRegistrationActions({
     params,
     form,
     ddi,
@@ -69,27 +51,8 @@ export function useCadastro() {
     pesCodigo,
     companyCode: code,
     dispatch,
-    isShown,
-    setBusy: whileShown(setBusy),
-    setDialogText: whileShown(setDialogText),
-    openCodeDialog: () => {
-      if (!isShown()) return;
-      // A check left spinning by a failed sign-in would otherwise greet the next dialog.
-      setChecking(false);
-      setDialogVisible(true);
-    },
-    generatedEmail,
-    goBack: () => navigation.goBack(),
-    closeWithLogin: () => navigation.dispatch(StackActions.pop(2)),
-    resetToHome: () => resetStackToHome(navigation),
     random: Math.random,
-    code: typedCode,
-    setCode: whileShown(setTypedCode),
-    setChecking: whileShown(setChecking),
-  };
-
-  const registration = usePendingAction(() => submitRegistration(context));
-  const codeCheck = usePendingAction(() => confirmVerificationCode(context));
+  });
 
   const chooseCountry = (chosen: Country) => {
     const next = chosen.callingCodes[0] ?? '';
@@ -108,20 +71,12 @@ export function useCadastro() {
     form,
     setField: (field: keyof RegistrationForm) => (value: string) =>
       setForm((current) => ({ ...current, [field]: value })),
-    busy: busy || registration.pending,
+    busy: actions.busy,
     loadingProvider: prefill.status === 'loading' && params.tipoTerceiro === FACEBOOK,
     ddi,
     country,
     chooseCountry,
-    cadastrar: () => void registration.run(),
-    dialog: {
-      visible: dialogVisible,
-      text: dialogText,
-      code: typedCode,
-      setCode: setTypedCode,
-      checking: checking || codeCheck.pending,
-      close: () => setDialogVisible(false),
-      confirmar: () => void codeCheck.run(),
-    },
+    cadastrar: actions.register,
+    dialog: actions.dialog,
   };
 }
