@@ -10,11 +10,10 @@ import { parseJson } from '@/services/text/parseJson';
 import type { RegistrationForm } from './RegistrationForm';
 import { APPLE, FACEBOOK, GOOGLE, type RegistrationParams } from './RegistrationParams';
 
-export interface PrefillContext {
-  params: RegistrationParams;
-  setPushToken: (token: string | null) => void;
-  fill: (fields: Partial<RegistrationForm>) => void;
-}
+/** What a provider knows of the customer; a field left undefined is the customer's to type. */
+export type ProviderFields = Partial<RegistrationForm>;
+
+const NOTHING: ProviderFields = {};
 
 const FACEBOOK_FIELDS = ['picture.type(large)', 'name', 'email'] as const;
 
@@ -28,29 +27,27 @@ function member(value: unknown, key: string): unknown {
     : undefined;
 }
 
-async function prefillFromFacebook(context: PrefillContext): Promise<void> {
+async function fromFacebook(params: RegistrationParams): Promise<ProviderFields> {
   let request: Promise<Record<string, unknown>>;
   try {
     // No token after an iOS Limited Login: the profile it gave stands in for the Graph's.
-    request = identity.facebook.me(
-      text(context.params.userInfo?.accessToken) ?? null,
-      FACEBOOK_FIELDS,
-    );
+    request = identity.facebook.me(text(params.userInfo?.accessToken) ?? null, FACEBOOK_FIELDS);
   } catch (error) {
     reportUnexpected(error);
     alert.show(alertTitles.oops, alertTexts.facebookDataNoAnswer);
-    return;
+    return NOTHING;
   }
   try {
     const me = await request;
-    context.fill({
+    return {
       nome: text(me.name),
       email: text(me.email),
       foto: text(member(member(me.picture, 'data'), 'url')),
-    });
+    };
   } catch (error) {
     reportUnexpected(error);
     alert.show(alertTitles.ops, alertTexts.facebookDataFailed);
+    return NOTHING;
   }
 }
 
@@ -58,37 +55,37 @@ async function prefillFromFacebook(context: PrefillContext): Promise<void> {
  * Apple names the customer only at the first authorisation; what it gave then was stored. On a
  * shared phone that may be someone else's credential: only the one of this Apple user counts.
  */
-async function prefillFromApple(context: PrefillContext): Promise<void> {
+async function fromApple(params: RegistrationParams): Promise<ProviderFields> {
   try {
     const stored = await CredentialStore.getItem(persistedKeys.appleCredentials);
     const credential = stored === null ? null : parseJson(stored);
     const user = text(member(credential, 'user'));
-    if (!user || user !== context.params.idTerceiro) return;
+    if (!user || user !== params.idTerceiro) return NOTHING;
     const fullName = member(credential, 'fullName');
     const given = text(member(fullName, 'givenName'));
     const family = text(member(fullName, 'familyName'));
-    if (given && family)
-      context.fill({ nome: `${given} ${family}`, email: text(member(credential, 'email')) });
+    if (!given || !family) return NOTHING;
+    return { nome: `${given} ${family}`, email: text(member(credential, 'email')) };
   } catch (error) {
     // Nothing usable stored: the customer types the name.
     reportUnexpected(error);
+    return NOTHING;
   }
 }
 
-/** Reads the push token and fills the form with what the provider knows of the customer. */
-export async function prefillFromProvider(context: PrefillContext): Promise<void> {
-  const { params } = context;
-  keyValueStore
-    .get(persistedKeys.token)
-    .then(context.setPushToken, () => context.setPushToken(null));
+/** `@token`, for the registration to carry; null when none is stored or it cannot be read. */
+export function storedPushToken(): Promise<string | null> {
+  return keyValueStore.get(persistedKeys.token).catch((error: unknown) => {
+    reportUnexpected(error);
+    return null;
+  });
+}
+
+/** What the provider of an external account knows of the customer, for the form. */
+export async function prefillFromProvider(params: RegistrationParams): Promise<ProviderFields> {
+  if (params.tipoTerceiro === FACEBOOK) return fromFacebook(params);
+  if (params.tipoTerceiro === APPLE) return fromApple(params);
+  if (params.tipoTerceiro !== GOOGLE) return NOTHING;
   const userInfo = params.userInfo ?? {};
-  if (params.tipoTerceiro === FACEBOOK) await prefillFromFacebook(context);
-  else if (params.tipoTerceiro === APPLE) await prefillFromApple(context);
-  else if (params.tipoTerceiro === GOOGLE) {
-    context.fill({
-      nome: text(userInfo.name),
-      email: text(userInfo.email),
-      foto: text(userInfo.photo),
-    });
-  }
+  return { nome: text(userInfo.name), email: text(userInfo.email), foto: text(userInfo.photo) };
 }

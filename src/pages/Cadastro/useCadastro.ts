@@ -10,7 +10,7 @@ import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { nationalPhone } from './nationalPhone';
-import { prefillFromProvider } from './prefillFromProvider';
+import { prefillFromProvider, storedPushToken } from './prefillFromProvider';
 import { emptyRegistrationForm, type RegistrationForm } from './RegistrationForm';
 import { FACEBOOK } from './RegistrationParams';
 import { useRegistrationActions } from './useRegistrationActions';
@@ -30,18 +30,13 @@ export function useCadastro() {
 
   // Once, when the screen is shown: the parameters do not change while it is open. Only
   // Facebook's profile is asked of a server; the others are at hand.
-  const prefill = useLoadState(() =>
-    prefillFromProvider({
-      params,
-      setPushToken: whileShown(setPushToken),
-      fill: whileShown((fields: Partial<RegistrationForm>) =>
-        setForm((current) => ({
-          ...current,
-          ...Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
-        })),
-      ),
-    }),
-  );
+  const prefill = useLoadState(async () => {
+    void storedPushToken().then(whileShown(setPushToken));
+    const fields = await prefillFromProvider(params);
+    if (!isShown()) return;
+    const known = Object.entries(fields).filter(([, value]) => value !== undefined);
+    setForm((current) => ({ ...current, ...Object.fromEntries(known) }));
+  });
 
   const actions = useRegistrationActions({
     params,
