@@ -6,10 +6,9 @@ import type { Page } from 'playwright-core';
 import { nextWorkingDay, pickStripDay } from '../support/bookingRoad';
 import { PHONE } from '../support/browser';
 import { sandbox } from '../support/sandbox';
-import { saveScreenshot } from '../support/screens/saveScreenshot';
 import { startAppSession } from '../support/session';
 import { runAt } from '../support/testClock';
-import { cutTexts } from '../support/zoom/cutTexts';
+import { settledCutTexts } from '../support/zoom/settledCutTexts';
 
 // A Tuesday mid-morning, the shop open; the seed lies around it.
 runAt('2026-03-10 10:00');
@@ -26,12 +25,7 @@ const cut: Record<string, string[]> = {};
 
 /** Pictures the step for review and notes the texts of `testID` that are cut. */
 async function look(page: Page, testID: string, step: string) {
-  const root = page.getByTestId(testID).filter({ visible: true }).first();
-  await root.waitFor({ timeout: 15_000 });
-  // Entry animations settle first, as a reader would wait for them.
-  await page.waitForTimeout(1_500);
-  await saveScreenshot(page, 'large-text', step);
-  const texts = await cutTexts(root);
+  const texts = await settledCutTexts(page, testID, 'large-text', step);
   if (texts.length) cut[step] = texts;
 }
 

@@ -6,11 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { dayKey, nextWorkingDay, pickStripDay } from '../support/bookingRoad';
 import { PHONE_AT_200 } from '../support/browser';
 import { sandbox } from '../support/sandbox';
-import { saveScreenshot } from '../support/screens/saveScreenshot';
 import { smallTargets, type SmallTarget } from '../support/screens/targetSizes';
 import { startAppSession } from '../support/session';
 import { runAt } from '../support/testClock';
-import { cutTexts } from '../support/zoom/cutTexts';
+import { settledCutTexts } from '../support/zoom/settledCutTexts';
 
 // A Tuesday mid-morning, the shop open; the seed lies around it.
 runAt('2026-03-10 10:00');
@@ -36,12 +35,7 @@ const squeezedInRow = (target: SmallTarget) =>
 
 /** Pictures the step for review and notes the texts of `testID` that are cut. */
 async function look(page: Page, testID: string, step: string) {
-  const root = page.getByTestId(testID).filter({ visible: true }).first();
-  await root.waitFor({ timeout: 15_000 });
-  // Entry animations settle first, as a reader would wait for them.
-  await page.waitForTimeout(1_500);
-  await saveScreenshot(page, 'zoom-200', step);
-  const texts = await cutTexts(root);
+  const texts = await settledCutTexts(page, testID, 'zoom-200', step);
   if (texts.length) cut[step] = texts;
   const targets = (await smallTargets(page)).filter((target) => !squeezedInRow(target));
   if (targets.length) small[step] = targets;
