@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
     elevation: 8,
   },
-  // The library's own label is 10 points in the system font.
-  // The library's own text: grown here by the browser's text size, as the app's texts are.
+  // The library's own label (10 points in the system font), grown by the browser's text size as
+  // the app's texts are.
   label: {
     fontFamily: Fonts.FontePrincipal,
     fontWeight: 'normal',
