@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -39,10 +39,14 @@ export function MonthCalendar({ marked, onPick, testID }: Props) {
   const focusKey = focusDay.format('YYYY-MM-DD');
   const weeks = monthWeeks(month);
 
-  const pick = (day: CalendarDay) => {
-    setMoved(dayjs(day.dateString));
-    onPick(day);
-  };
+  // Kept stable, so the memoised day cells redraw only when their own day changes.
+  const pick = useCallback(
+    (day: CalendarDay) => {
+      setMoved(dayjs(day.dateString));
+      onPick(day);
+    },
+    [onPick],
+  );
   const onKey = (key: string, shift: boolean): CalendarKeyOutcome => {
     if (key === ' ') {
       // Enter is the cell's own press; Space is a button's key that a grid cell lacks.
