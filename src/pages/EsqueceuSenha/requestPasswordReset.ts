@@ -2,8 +2,7 @@ import { TenantConfig } from '@/config/TenantConfig';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
-import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
-import { ApiClient, endpoints, readStatus } from '@/services/api';
+import { ApiClient, endpoints, requestStatus } from '@/services/api';
 
 export type PasswordResetOutcome =
   | { kind: 'noEmail' }
@@ -20,18 +19,13 @@ export async function requestPasswordReset(
   pescodigo: string,
 ): Promise<PasswordResetOutcome> {
   if (!email) return { kind: 'noEmail' };
-  let answer: unknown;
-  try {
-    answer = await new ApiClient().get(endpoints.buscaEsqueceuSenhaLoginV3, {
+  const status = await requestStatus(() =>
+    new ApiClient().get(endpoints.buscaEsqueceuSenhaLoginV3, {
       api_key: TenantConfig.API_KEY,
       email,
       pescodigo,
-    });
-  } catch (error) {
-    reportUnexpected(error);
-    return { kind: 'notSent' };
-  }
-  const status = readStatus(answer);
+    }),
+  );
   if (!status) return { kind: 'notSent' };
   return { kind: status.erro === '0' ? 'sent' : 'refused', resultado: status.resultado };
 }
