@@ -1,5 +1,6 @@
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
+import { reportAndResolve } from '@/platform/crashReports/reportAndResolve';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -75,10 +76,7 @@ async function fromApple(params: RegistrationParams): Promise<ProviderFields> {
 
 /** `@token`, for the registration to carry; null when none is stored or it cannot be read. */
 export function storedPushToken(): Promise<string | null> {
-  return keyValueStore.get(persistedKeys.token).catch((error: unknown) => {
-    reportUnexpected(error);
-    return null;
-  });
+  return keyValueStore.get(persistedKeys.token).catch(reportAndResolve(null));
 }
 
 /** What the provider of an external account knows of the customer, for the form. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
-import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+import { reportAndResolve } from '@/platform/crashReports/reportAndResolve';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import { useLoadState } from '@/services/load/useLoadState';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
@@ -37,12 +37,9 @@ export function useMeusDados(focusField: (field: ProfileField) => void) {
   // Loads again whenever anything about the signed-in customer changes.
   const load = useLoadState(
     async (signal) => {
+      // The provider's code only picks a label: a store that cannot be read stands for none.
       const stored = await CredentialStore.getItem(persistedKeys.idTerceiro).catch(
-        (error: unknown) => {
-          // The provider's code only picks a label: a store that cannot be read stands for none.
-          reportUnexpected(error);
-          return null;
-        },
+        reportAndResolve(null),
       );
       if (!signal.aborted) setIdTerceiro(stored ?? '');
       return loadProfile(id, signal);
