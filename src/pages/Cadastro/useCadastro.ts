@@ -26,17 +26,21 @@ export function useCadastro() {
   const [country, setCountry] = useState('BR');
   const [pushToken, setPushToken] = useState<string | null>('');
   const isShown = useScreenOpen();
-  const whileShown = <T>(set: (value: T) => void) => whileOpen(isShown, set);
 
   // Once, when the screen is shown: the parameters do not change while it is open. Only
   // Facebook's profile is asked of a server; the others are at hand.
-  const prefill = useLoadState(async () => {
-    void storedPushToken().then(whileShown(setPushToken));
-    const fields = await prefillFromProvider(params);
-    if (!isShown()) return;
-    const known = Object.entries(fields).filter(([, value]) => value !== undefined);
-    setForm((current) => ({ ...current, ...Object.fromEntries(known) }));
-  });
+  const prefill = useLoadState(
+    () => {
+      void storedPushToken().then(whileOpen(isShown, setPushToken));
+      return prefillFromProvider(params);
+    },
+    {
+      onAnswer: (fields) => {
+        const known = Object.entries(fields).filter(([, value]) => value !== undefined);
+        setForm((current) => ({ ...current, ...Object.fromEntries(known) }));
+      },
+    },
+  );
 
   const actions = useRegistrationActions({
     params,
