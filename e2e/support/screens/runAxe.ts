@@ -20,7 +20,7 @@ export interface AxeResults {
 }
 
 /** Loads axe-core into the page once. */
-export async function loadAxe(page: Page): Promise<void> {
+async function loadAxe(page: Page): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 /** The least width and height of a control's target, in CSS pixels. */
-export const MIN_TARGET = 44;
+const MIN_TARGET = 44;
 
 /** What a customer can press, type into or reach with Tab. */
 const CONTROLS = [
