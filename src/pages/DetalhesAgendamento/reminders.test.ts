@@ -36,8 +36,7 @@ function controlsFor(ageCodigo: string | number, info: AppointmentDetails) {
     info,
     setTempos: (value) => (state.tempos = value),
     setPickerVisible: (value) => (state.pickerVisible = value),
-    setDataLembrete: (value) => (state.dataLembrete = value),
-    isMounted: () => true,
+    showReminder: (value) => (state.dataLembrete = value),
   };
   return { controls, state };
 }

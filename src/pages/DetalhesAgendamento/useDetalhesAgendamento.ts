@@ -58,16 +58,15 @@ export function useDetalhesAgendamento(
 
   const reminderDelivery = useReminderDelivery();
 
+  const showReminder = useMemo(() => whileOpen(isMounted, setDataLembrete), [isMounted]);
   const reminderActions = useReminderActions({
     ageCodigo,
     info,
     setTempos,
     setPickerVisible,
-    setDataLembrete,
-    isMounted,
+    showReminder,
   });
   const reminder = usePendingAction(reminderActions.chooseLeadTime);
-  const showReminder = useMemo(() => whileOpen(isMounted, setDataLembrete), [isMounted]);
 
   // Offered only while an hour before the start is still ahead: later it could only be refused.
   const oneHourAhead = reminderTime(info.Age_Dat_Inicio, ONE_HOUR)?.isAfter(dayjs()) ?? false;

@@ -9,9 +9,8 @@ interface ReminderInputs {
   info: AppointmentDetails;
   setTempos: (tempos: string) => void;
   setPickerVisible: (visible: boolean) => void;
-  setDataLembrete: (text: string | null) => void;
-  /** False once the screen has closed: later results touch nothing. */
-  isMounted: () => boolean;
+  /** Shows the reminder's text, or none; does nothing once the screen has closed. */
+  showReminder: (text: string | null) => void;
 }
 
 /** The reminder's actions, their outcomes applied to the details screen. */
@@ -20,8 +19,7 @@ export function useReminderActions({
   info,
   setTempos,
   setPickerVisible,
-  setDataLembrete,
-  isMounted,
+  showReminder,
 }: ReminderInputs) {
   const chooseLeadTime = useCallback(
     async (value: string): Promise<void> => {
@@ -30,17 +28,14 @@ export function useReminderActions({
       if (choice.kind === 'refused') return;
       setPickerVisible(false);
       if (choice.kind === 'none') return;
-      setDataLembrete(choice.shown);
+      showReminder(choice.shown);
       await keepReminder(ageCodigo, info, choice);
     },
-    [ageCodigo, info, setTempos, setPickerVisible, setDataLembrete],
+    [ageCodigo, info, setTempos, setPickerVisible, showReminder],
   );
   const removeReminder = useCallback(
-    () =>
-      renderAlertCancelarLembrete(ageCodigo, () => {
-        if (isMounted()) setDataLembrete(null);
-      }),
-    [ageCodigo, isMounted, setDataLembrete],
+    () => renderAlertCancelarLembrete(ageCodigo, () => showReminder(null)),
+    [ageCodigo, showReminder],
   );
   return { chooseLeadTime, removeReminder };
 }
