@@ -37,11 +37,10 @@ export function useSheetSignIn({
   const unregistered = useCallback(
     (cadastro: CadastroParams) => {
       closeSheet();
-      setLoadingCards(false);
       openCadastro(cadastro);
       ended();
     },
-    [closeSheet, setLoadingCards, openCadastro, ended],
+    [closeSheet, openCadastro, ended],
   );
   return useExternalSignIn(signIn, { signedIn: ended, unregistered, ended });
 }
