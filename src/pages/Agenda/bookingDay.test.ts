@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
-import { dataSelecionadaAgenda, isPastDay, weekdayOf } from './bookingDay';
+import { isPastDay } from '@/services/dates/dates';
+
+import { dataSelecionadaAgenda, weekdayOf } from './bookingDay';
 
 describe('the booking day', () => {
   const now = dayjs(new Date(2026, 4, 13, 15, 30));

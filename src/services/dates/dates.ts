@@ -28,3 +28,8 @@ export function toLocalDay(stored: BookingDate | null | undefined): Dayjs {
   const day = stored == null ? dayjs() : dayjs(stored);
   return day.isValid() ? day : dayjs();
 }
+
+/** A day before today's local calendar day; today itself is not past. */
+export function isPastDay(day: Dayjs, now: Dayjs = dayjs()): boolean {
+  return day.isBefore(now, 'day');
+}

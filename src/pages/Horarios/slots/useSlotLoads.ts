@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { useReloadPanel } from '@/components/SemConexao/useReloadPanel';
 import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
-import { formataData, toLocalDay } from '@/services/dates/dates';
+import { formataData, isPastDay, toLocalDay } from '@/services/dates/dates';
 import { useLoadState } from '@/services/load/useLoadState';
 import { alteraData, useAppDispatch, type RootState } from '@/store';
 
@@ -19,11 +19,6 @@ import {
 } from '../bookingRules';
 import { loadDayCounts, fetchSlots } from '../horariosRequests';
 import type { SlotGroup } from './SlotGroup';
-
-/** A day before today's local calendar day; today itself is not past. */
-function isPastDay(day: Dayjs, now: Dayjs = dayjs()): boolean {
-  return day.isBefore(now, 'day');
-}
 
 /** How a day's load shows: under the screen's spinner (none given), dimming the list, or not. */
 type DayLoadCause = 'counter' | 'quiet';
