@@ -22,5 +22,3 @@ export function useReloadPanel(load: PanelLoad, failed = load.error !== undefine
     },
   };
 }
-
-export type ReloadPanel = ReturnType<typeof useReloadPanel>;
