@@ -21,8 +21,6 @@ export function reminderNotificationId(ageCodigo: string | number): string {
   return `lembrete-${String(ageCodigo)}`;
 }
 
-// Registers the pattern parser and the long formats the reminder texts use.
-
 /** The moment `minutes` before an appointment start ("DD/MM/YYYY HH:mm", local); null when unreadable. */
 export function reminderTime(ageDatInicio: string, minutes: string): Dayjs | null {
   const start = dayjs(ageDatInicio, 'DD/MM/YYYY HH:mm', true);
