@@ -16,6 +16,7 @@ import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 import { screen } from '@/platform/screen';
 
@@ -106,9 +107,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: '7%',
     bottom: space.lg,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: touchTarget,
+    height: touchTarget,
+    borderRadius: touchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.backdrop.dark,

@@ -6,6 +6,7 @@ import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { TenantConfig } from '@/config/TenantConfig';
+import { touchTarget } from '@/config/touchTarget';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 import { formataData, toLocalDay } from '@/services/dates/dates';
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   // Grows with its text, and never below a finger's target.
   button: {
     minWidth: 130,
-    minHeight: 44,
+    minHeight: touchTarget,
     paddingHorizontal: space.xl,
     paddingVertical: space.base,
     borderRadius: 20,

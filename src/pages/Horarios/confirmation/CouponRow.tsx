@@ -6,6 +6,7 @@ import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 import { announcer } from '@/platform/announcer';
 
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 160,
     maxWidth: 240,
-    minHeight: 44,
+    minHeight: touchTarget,
     borderWidth: 1,
     borderColor: colors.grey[200],
     borderRadius: 8,
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     color: colors.text.main,
   },
   button: {
-    minHeight: 44,
+    minHeight: touchTarget,
     minWidth: 90,
     paddingHorizontal: space.lg,
     borderRadius: 8,
