@@ -174,7 +174,6 @@ async function signInExternalAfterRegistration(inputs: RegistrationInputs): Prom
     alert.show(alertTitles.oops, record.resultado);
     return STOPPED;
   }
-  if (idTerceiro) await storeSignIn([[persistedKeys.idTerceiro, idTerceiro]]);
   inputs.dispatch(loginRedux(record));
   toast.show(welcomeToast);
   return { kind: 'signedIn', next: 'home' };
