@@ -222,6 +222,8 @@ export const en_US: TextTable = {
     irParaAgenda: 'Go to schedule',
     semDescricao: 'No description',
     semProfissional: 'Ops, no professional with this',
+    nota: 'Rating',
+    deCinco: 'out of 5',
     erroBuscaInfo: 'Unable to load data',
     recarregar: 'Reload',
   },

@@ -223,6 +223,8 @@ export const pt_BR = {
     irParaAgenda: 'Ir para agenda',
     semDescricao: 'Sem observação',
     semProfissional: 'Ops, nenhum profissional com este nome',
+    nota: 'Nota',
+    deCinco: 'de 5',
     erroBuscaInfo: 'Não foi possível buscar as informações',
     recarregar: 'Recarregar',
   },

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
+import { RatingStars } from '@/components/RatingStars/RatingStars';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
@@ -32,6 +33,9 @@ export function ProfissionalAgenda({ professional, highlighted, onPress }: Props
         <AppText preset="title" style={styles.name} numberOfLines={2}>
           {capitalizeWords(String(professional.Pes_Nome ?? ''))}
         </AppText>
+        <View style={styles.rating}>
+          <RatingStars nota={professional.Nota} testID={`agenda-profissional-${code}-nota`} />
+        </View>
       </TouchableOpacity>
     </EntryAnimation>
   );
@@ -54,4 +58,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fontSizes.md,
   },
+  rating: { alignItems: 'center', paddingBottom: space.md },
 });

@@ -1,4 +1,5 @@
 import { CatalogueInfo } from '@/components/Catalogue/CatalogueInfo';
+import { RatingStars } from '@/components/RatingStars/RatingStars';
 import { translate } from '@/locales/translate';
 import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
@@ -17,6 +18,8 @@ export function InfoProfissional({ info, onPress }: Props) {
       remark={String(info.PAF_Observacao ?? '') || translate('profissionais.semDescricao')}
       buttonText={translate('profissionais.irParaAgenda')}
       onPress={onPress}
-    />
+    >
+      <RatingStars nota={info.Nota} size={18} testID="info-profissional-nota" />
+    </CatalogueInfo>
   );
 }

@@ -6,4 +6,5 @@ export type ProfessionalInfo = {
   PAF_Imagem?: ServerValue;
   PAF_Observacao?: ServerValue;
   Ser_Interval_Padrao?: ServerValue;
+  Nota?: ServerValue;
 };

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { CatalogueRow } from '@/components/Catalogue/CatalogueRow';
+import { RatingStars } from '@/components/RatingStars/RatingStars';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { translate } from '@/locales/translate';
@@ -27,6 +28,7 @@ export function Profissional({ profissional, onPress, testID }: Props) {
       onPress={() => onPress(profissional)}
     >
       <AppText style={styles.extra}>{String(profissional.Ser_Interval_Padrao ?? '')}</AppText>
+      <RatingStars nota={profissional.Nota} testID={`${testID}-nota`} />
     </CatalogueRow>
   );
 }

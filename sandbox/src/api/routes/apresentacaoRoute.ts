@@ -45,6 +45,7 @@ const byTipo: Record<number, (ctx: ApiContext, unit: Unit) => unknown[]> = {
       PAF_Imagem: ctx.media(p.picture),
       PAF_Observacao: p.remark,
       Ser_Interval_Padrao: `${p.services.length} serviços`,
+      Nota: p.rating,
     })),
 };
 
