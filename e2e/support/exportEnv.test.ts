@@ -18,6 +18,7 @@ describe('the test export build environment', () => {
       'EXPO_PUBLIC_LEGACY_SERVICE_BASE_URL',
       'EXPO_PUBLIC_SANDBOX_URL',
       'EXPO_PUBLIC_UPLOAD_URL',
+      'EXPO_PUBLIC_CEP_LOOKUP_URL',
     ]) {
       expect(settings[name]?.startsWith(builtSandboxUrl())).toBe(true);
     }

@@ -5,5 +5,6 @@ export function sandboxAddressSettings(sandbox: string): Record<string, string> 
     EXPO_PUBLIC_LEGACY_SERVICE_BASE_URL: `${sandbox}/legacy`,
     EXPO_PUBLIC_SANDBOX_URL: sandbox,
     EXPO_PUBLIC_UPLOAD_URL: `${sandbox}/s3/sandbox-photos`,
+    EXPO_PUBLIC_CEP_LOOKUP_URL: `${sandbox}/cep`,
   };
 }

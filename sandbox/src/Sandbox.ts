@@ -4,6 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import type { ApiRoute } from './api/ApiRoute';
 import { apiRoutes } from './api/apiRoutes';
 import { handleApi } from './api/handleApi';
+import { cepLookupPrefix, handleCepLookup } from './cep/handleCepLookup';
 import { SettableClock, type ClockSetting } from './clock/SettableClock';
 import { handleControl } from './control/handleControl';
 import { FaultTable } from './faults';
@@ -155,6 +156,7 @@ export class Sandbox {
     if (under('/identity')) return handleIdentity(incoming, this.identity);
     if (under('/push')) return handlePush(incoming, this.push);
     if (under('/media')) return handleMedia(incoming);
+    if (under(cepLookupPrefix)) return handleCepLookup(incoming, this.faults);
     if (path === uploadSignerPath) {
       return handleUploadSigner(incoming, this.shop, this.faults, this.now());
     }

@@ -13,7 +13,7 @@ const pointsAtSandbox = (url, sandboxPort) => {
 /**
  * What `npm start` runs against. A platform named by EXPO_PUBLIC_API_BASE_URL (in the shell or
  * in an env file, the shell first, as expo reads them) is used as configured, without the
- * sandbox. Otherwise the sandbox is started, and every build setting is blanked but its four
+ * sandbox. Otherwise the sandbox is started, and every build setting is blanked but its five
  * addresses, so the app takes the sandbox's values throughout and never half of a tenant's.
  */
 function planStart({ env, dotenv, sandboxPort }) {
@@ -34,6 +34,7 @@ function planStart({ env, dotenv, sandboxPort }) {
       EXPO_PUBLIC_LEGACY_SERVICE_BASE_URL: `${sandboxUrl}/legacy`,
       EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
       EXPO_PUBLIC_UPLOAD_URL: `${sandboxUrl}/s3/sandbox-photos`,
+      EXPO_PUBLIC_CEP_LOOKUP_URL: `${sandboxUrl}/cep`,
     }),
   };
 }

@@ -25,6 +25,7 @@ const sandbox = isRelease
       googleWebClientId: 'sandbox-web-client-id',
       googleIosClientId: '000000000000-sandbox.apps.googleusercontent.com',
       applePlaceholderMailDomain: 'apple.tarvelo.test',
+      cepLookupUrl: 'http://127.0.0.1:4010/cep',
     };
 
 function setting(value: string | undefined, fallback = ''): string {
@@ -54,6 +55,7 @@ export interface BuildSettings {
   readonly facebookWebUrl: string;
   readonly accountDeletionUrl: string;
   readonly appLinkDomain: string;
+  readonly cepLookupUrl: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -118,4 +120,12 @@ export const buildSettings: BuildSettings = {
   accountDeletionUrl: setting(process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL),
   /** The tenant's web domain whose https links open the app; empty for the app's scheme only. */
   appLinkDomain: setting(process.env.EXPO_PUBLIC_APP_LINK_DOMAIN),
+  /**
+   * The CEP lookup that fills a typed CEP's street and district: `<this>/<8 digits>/json/`
+   * answers in the JSON of the Brazilian address services. The public ViaCEP service by default.
+   */
+  cepLookupUrl: setting(
+    process.env.EXPO_PUBLIC_CEP_LOOKUP_URL,
+    sandbox?.cepLookupUrl ?? 'https://viacep.com.br/ws',
+  ),
 };

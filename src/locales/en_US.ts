@@ -326,6 +326,10 @@ export const en_US: TextTable = {
     numero: 'Number',
     complemento: 'Complement',
     bairro: 'District',
+    cepBuscando: 'Looking up the address of this zip code...',
+    cepPreenchido: 'Address and district filled in from the zip code:',
+    cepDesconhecido: 'We could not find the address of this zip code. Please fill it in below.',
+    cepFalhou: 'The zip code could not be looked up right now. Please fill in the address below.',
   },
   escolherUnidade: {
     titulo: 'Select',

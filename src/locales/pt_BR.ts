@@ -328,6 +328,10 @@ export const pt_BR = {
     numero: 'Número',
     complemento: 'Complemento',
     bairro: 'Bairro',
+    cepBuscando: 'Buscando o endereço deste CEP...',
+    cepPreenchido: 'Endereço e bairro preenchidos pelo CEP:',
+    cepDesconhecido: 'Não encontramos o endereço deste CEP. Preencha-o abaixo.',
+    cepFalhou: 'Não foi possível buscar o CEP agora. Preencha o endereço abaixo.',
   },
   escolherUnidade: {
     titulo: 'Escolha a unidade',

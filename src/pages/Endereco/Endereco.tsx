@@ -12,6 +12,7 @@ import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
 import { AddressField, addressInputStyle } from './AddressField';
+import { CepStatusLine } from './cep/CepStatusLine';
 import { useEndereco } from './useEndereco';
 
 function PlainField(props: TextInputProps) {
@@ -55,6 +56,7 @@ export function Endereco() {
           onChangeText={setField('cep')}
           style={styles.input}
         />
+        <CepStatusLine line={endereco.cepLine} />
       </AddressField>
       <AddressField label={translate('endereco.endereco')}>
         <PlainField

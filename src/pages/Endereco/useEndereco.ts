@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store';
 
 import { emptyAddress, type AddressFields } from './AddressFields';
 import { loadAddress } from './addressRequests';
+import { useCepLookup } from './cep/useCepLookup';
 import { saveAddress, tellAddressOutcome } from './saveAddress';
 
 /** The address form, its load and its save, tied to the screen's life. */
@@ -16,6 +17,7 @@ export function useEndereco() {
   const user = useAppSelector((state) => state.user);
   const [address, setAddress] = useState<AddressFields>(emptyAddress);
   const isShown = useScreenOpen();
+  const cep = useCepLookup(address, setAddress);
 
   // Loads again whenever anything about the signed-in customer changes.
   const load = useLoadState((signal) => loadAddress(user.id ?? '', signal), {
@@ -36,8 +38,12 @@ export function useEndereco() {
     loading,
     saving: save.pending,
     address,
-    setField: (field: keyof AddressFields) => (value: string) =>
-      setAddress((current) => ({ ...current, [field]: value })),
+    cepLine: cep.line,
+    setField: (field: keyof AddressFields) => (value: string) => {
+      setAddress((current) => ({ ...current, [field]: value }));
+      if (field === 'cep') cep.cepTyped(value);
+      if (field === 'endereco' || field === 'bairro') cep.fieldTyped(field);
+    },
     salvar: () => void save.run(),
   };
 }
