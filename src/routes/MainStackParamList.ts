@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
+import type { VisitAppointment } from '@/services/visit/VisitAppointment';
+import type { VisitService } from '@/services/visit/VisitService';
 
 import type { HistoryTabsParamList } from './HistoryTabsParamList';
 import type { HomeTabsParamList } from './HomeTabsParamList';
@@ -11,8 +13,16 @@ type HistoryPeriod = { dataIni: string; dataFim: string };
 /** Every stack route with what it receives; the screens that read a parameter own its meaning. */
 export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
-  /** `remarcar`: the appointment a booking here replaces. */
-  Horarios: { existeCupom: boolean; dataSelecionadaAgenda: string; remarcar?: ReplacedAppointment };
+  /**
+   * `remarcar`: the appointment a booking here replaces; `visita`: the services of a visit of
+   * several, the first being the `servico` slice.
+   */
+  Horarios: {
+    existeCupom: boolean;
+    dataSelecionadaAgenda: string;
+    remarcar?: ReplacedAppointment;
+    visita?: VisitService[];
+  };
   Servicos: undefined;
   Profissionais: undefined;
   /**
@@ -23,6 +33,8 @@ export type MainStackParamList = {
     ageCodigo: string | number;
     justBooked?: boolean;
     replaces?: ReplacedAppointment;
+    /** The appointments of the visit this one belongs to, this one among them. */
+    visita?: VisitAppointment[];
   };
   /** `noticiaCompleta`: the item as the list had it; a link gives only its code. */
   DetalhesNoticia: { codigo: string; noticiaCompleta?: Record<string, unknown> };

@@ -16,6 +16,7 @@ import { ProfessionalSection } from './ProfessionalSection';
 import { RescheduleNotice } from './RescheduleNotice';
 import { ServiceSection } from './ServiceSection';
 import { useAgenda } from './useAgenda';
+import { VisitSection } from './VisitSection';
 import { WaitOverlay } from './WaitOverlay';
 
 export function Agenda() {
@@ -43,6 +44,9 @@ export function Agenda() {
           />
         </EntryAnimation>
         {agenda.rescheduling && <RescheduleNotice />}
+        {agenda.visit.added.length > 0 && (
+          <VisitSection added={agenda.visit.added} remove={agenda.visit.remove} />
+        )}
         <ServiceSection
           services={agenda.services}
           searchResets={agenda.searchResets}
@@ -52,12 +56,24 @@ export function Agenda() {
           reload={agenda}
           setRecarregar={agenda.setRecarregar}
         />
-        {choice.professionalsVisible && choice.professionals && (
+        {choice.professionalsVisible && agenda.visit.professionals && (
           <ProfessionalSection
-            professionals={choice.professionals}
+            professionals={agenda.visit.professionals}
             selectedCode={choice.selecionado?.Pes_Codigo}
             selectProfessional={choice.selectProfessional}
           />
+        )}
+        {choice.professionalsVisible && agenda.visit.canAdd && (
+          <TouchableOpacity
+            testID="agenda-adicionar-servico"
+            accessibilityRole="button"
+            style={[styles.button, styles.addButton]}
+            onPress={agenda.visit.add}
+          >
+            <AppText preset="button" style={[styles.buttonText, styles.addText]}>
+              {translate('agenda.adicionarServico')}
+            </AppText>
+          </TouchableOpacity>
         )}
         {choice.professionalChosen && (
           <TouchableOpacity
@@ -110,4 +126,12 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: fontSizes.lg,
   },
+  addButton: {
+    height: undefined,
+    minHeight: 50,
+    borderWidth: 2,
+    borderColor: colors.accent.main,
+    backgroundColor: colors.surface.main,
+  },
+  addText: { color: colors.text.main, textAlign: 'center' },
 });

@@ -25,6 +25,7 @@ import { useRebooking } from './useRebooking';
 import { useSheetSignIn } from './useSheetSignIn';
 import { useSignInContinuation } from './useSignInContinuation';
 import { useTabBarReset } from './useTabBarReset';
+import { useVisit } from './useVisit';
 
 /** The booking start: day, service and professional, then the free times. */
 export function useAgenda() {
@@ -48,6 +49,7 @@ export function useAgenda() {
     current: { close: () => setSheetVisible(false) },
   }));
   const choice = useProfessionalChoice({ userId: user.id });
+  const visit = useVisit();
   const isOpen = useScreenOpen();
 
   // The services of the stored booking day's weekday, once on opening and after each change;
@@ -81,12 +83,17 @@ export function useAgenda() {
   };
   const rebooking = useRebooking({ isOpen, setLoadingCards: setWaiting, showDay, choice });
 
-  const openHorarios = () =>
+  const visita = () => visit.services(choice.servicoSelecionado, choice.professionals ?? []);
+  const openHorarios = () => {
+    const services = visita();
     navigation.navigate('Horarios', {
-      existeCupom: choice.existeCupom,
+      // A visit's coupon is its first service's.
+      existeCupom: services && visit.first ? visit.first.existeCupom : choice.existeCupom,
       dataSelecionadaAgenda: dataSelecionadaAgenda(chosenDay),
       remarcar: rebooking.replacing ?? undefined,
+      visita: services,
     });
+  };
   useSignInContinuation({
     professionalChosen: choice.professionalChosen,
     setLoadingCards: setWaiting,
@@ -97,6 +104,7 @@ export function useAgenda() {
     onFocusChange: () => setSheetVisible(false),
     onTabBarChange: () => {
       choice.clearServiceChoice();
+      visit.clear();
       rebooking.stopReplacing();
     },
   });
@@ -116,7 +124,9 @@ export function useAgenda() {
   const onSearchChanged = () => choice.clearServiceChoice();
 
   const goToTimeSlots = () => {
-    if (choice.servicoSelecionado) dispatch(servicoRedux(choice.servicoSelecionado));
+    // The times of a visit start with its first service's.
+    const first = visita() && visit.first ? visit.first.service : choice.servicoSelecionado;
+    if (first) dispatch(servicoRedux(first));
     if (user.id === null) {
       setIsDisabled(false);
       setSheetVisible(true);
@@ -153,6 +163,21 @@ export function useAgenda() {
     onSearchChanged,
     selectProfessional: choice.selectProfessional,
     goToTimeSlots,
+    visit: {
+      added: visit.added,
+      remove: visit.remove,
+      canAdd: rebooking.replacing === null && visit.canAdd(choice.servicoSelecionado),
+      professionals: choice.professionals && visit.professionalsFor(choice.professionals),
+      add: () => {
+        if (!choice.servicoSelecionado) return;
+        visit.add({
+          service: choice.servicoSelecionado,
+          professionals: (choice.professionals ?? []).filter((p) => p.Pes_Codigo !== ''),
+          existeCupom: choice.existeCupom,
+        });
+        choice.clearServiceChoice();
+      },
+    },
     sheet: {
       visible: sheetVisible,
       close: closeSheet,

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -28,10 +29,11 @@ import { useDetalhesAgendamento } from './useDetalhesAgendamento';
 import { useHardwareBack } from './useHardwareBack';
 import { useKeepActions } from './useKeepActions';
 import { useReplaceOld } from './useReplaceOld';
+import { VisitList } from './VisitList';
 
 export function DetalhesAgendamento() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { ageCodigo, justBooked, replaces } =
+  const { ageCodigo, justBooked, replaces, visita } =
     useRoute<RouteProp<MainStackParamList, 'DetalhesAgendamento'>>().params;
   const goToMinhaAgenda = useCallback(() => navigateToTab(navigation, 'MinhaAgenda'), [navigation]);
   const screen = useDetalhesAgendamento(ageCodigo, goToMinhaAgenda, justBooked);
@@ -78,6 +80,17 @@ export function DetalhesAgendamento() {
           reminderDelivery={screen.reminderDelivery}
           oneHourOffer={screen.oneHourOffer}
         />
+        {visita && visita.length > 1 ? (
+          <VisitList
+            visita={visita}
+            ageCodigo={ageCodigo}
+            open={(code) =>
+              navigation.dispatch(
+                StackActions.push('DetalhesAgendamento', { ageCodigo: code, visita }),
+              )
+            }
+          />
+        ) : null}
         {screen.pickerVisible ? picker : null}
         {screen.info.Age_Dat_Inicio ? <KeepButtons {...keep} /> : null}
         {screen.info.Ser_Descricao ? (

@@ -18,6 +18,7 @@ import { Contador } from './slots/Contador';
 import { ListaHorarios } from './slots/ListaHorarios';
 import { proximoDiaComHorarios } from './slots/proximoDiaComHorarios';
 import { useHorarios } from './useHorarios';
+import { VisitNotPlanned } from './visit/VisitNotPlanned';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Horarios'>;
 
@@ -29,8 +30,8 @@ export function Horarios(props: Props) {
 
 function ServiceTimes({ route }: Props) {
   // A link opened without parameters shows the current day, without coupon.
-  const { existeCupom = false, dataSelecionadaAgenda = '', remarcar } = route.params ?? {};
-  const screen = useHorarios(dataSelecionadaAgenda, remarcar);
+  const { existeCupom = false, dataSelecionadaAgenda = '', remarcar, visita } = route.params ?? {};
+  const screen = useHorarios(dataSelecionadaAgenda, remarcar, visita);
   const anyProfessional = useAppSelector((state) => !state.profissional.Pes_Codigo);
   const servicoDescricao = useAppSelector((state) => String(state.servico.Ser_Descricao ?? ''));
   const bookingDay = toLocalDay(useAppSelector((state) => state.data.data));
@@ -48,13 +49,18 @@ function ServiceTimes({ route }: Props) {
           buscaHorario={(day) => void screen.loadSlots(day)}
         />
       ) : null}
-      {anyProfessional ? <Calendar alteraDataCalendario={screen.alteraDataCalendario} /> : null}
+      {anyProfessional || visita ? (
+        <Calendar alteraDataCalendario={screen.alteraDataCalendario} />
+      ) : null}
       <SemConexao
         button={screen.button}
         recarregar={screen.recarregar}
         setRecarregar={screen.setRecarregar}
         loadingRecarregar={screen.loadingRecarregar}
       />
+      {visita && screen.unplanned > 0 && screen.horariosDisponiveis?.length === 0 ? (
+        <VisitNotPlanned />
+      ) : null}
     </View>
   );
 
@@ -67,7 +73,9 @@ function ServiceTimes({ route }: Props) {
           horarioPressionado={screen.horarioPressionado}
           horaValorSelecionada={screen.horaValorSelecionada}
           openModal={screen.openModal}
-          servicoDescricao={servicoDescricao}
+          servicoDescricao={
+            visita ? visita.map((service) => service.Ser_Descricao).join(' + ') : servicoDescricao
+          }
           dia={formataData(bookingDay)}
           diaDaSemana={bookingDay.format('dddd')}
           proximoDia={proximoDiaComHorarios(screen.contador, screen.contadorPressionado)}
@@ -104,6 +112,7 @@ function ServiceTimes({ route }: Props) {
             loadingCupom={screen.loadingCupom}
             validaCupomDesconto={() => void screen.validaCupomDesconto()}
             closeModal={screen.closeModal}
+            visita={visita}
           />
         ) : null}
       </BottomSheet>

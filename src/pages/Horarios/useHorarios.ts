@@ -21,6 +21,7 @@ import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { isOffline } from '@/services/offline/isOffline';
 import { showNoConnection } from '@/services/offline/showNoConnection';
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
+import type { VisitService } from '@/services/visit/VisitService';
 import { alteraData, useAppDispatch, type RootState } from '@/store';
 
 import { bookingBody } from './bookingRules';
@@ -30,17 +31,24 @@ import { useCupom } from './confirmation/useCupom';
 import { readRouteInstant } from './readRouteInstant';
 import type { SlotGroup, TimeSlot } from './slots/SlotGroup';
 import { useSlotLoads } from './slots/useSlotLoads';
+import { bookVisit } from './visit/bookVisit';
+import { isVisitSlot } from './visit/isVisitSlot';
+import { useVisitOutcome } from './visit/useVisitOutcome';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'Horarios'>;
 
 /** Everything the time-slot screen shows and does, from its route parameter. */
-export function useHorarios(dataSelecionadaAgenda: string, remarcar?: ReplacedAppointment) {
+export function useHorarios(
+  dataSelecionadaAgenda: string,
+  remarcar?: ReplacedAppointment,
+  visita?: VisitService[],
+) {
   const navigation = useNavigation<Navigation>();
   const store = useStore<RootState>();
   const isOpen = useScreenOpen();
   const dispatch = useAppDispatch();
   const routeDay = useMemo(() => readRouteInstant(dataSelecionadaAgenda), [dataSelecionadaAgenda]);
-  const slots = useSlotLoads(routeDay);
+  const slots = useSlotLoads(routeDay, visita);
 
   const [horarioPressionado, setHorarioPressionado] = useState<SlotGroup>();
   const [horaValorSelecionada, setHoraValorSelecionada] = useState<TimeSlot>();
@@ -87,6 +95,23 @@ export function useHorarios(dataSelecionadaAgenda: string, remarcar?: ReplacedAp
       valorDesconto: coupon.valorDesconto,
       os: device.os,
     });
+    if (visita && isVisitSlot(horaValorSelecionada)) {
+      closeModal();
+      if (await isOffline()) return showNoConnection();
+      setBookingInProgress(true);
+      const visit = {
+        user,
+        profissional,
+        visita,
+        passos: horaValorSelecionada.passos,
+        group: agendamentoInfo,
+        bookingDay,
+        cupom: coupon.cupom,
+        valorDesconto: coupon.valorDesconto,
+        os: device.os,
+      };
+      return tellVisit(await intentLock.while(user.id ?? '', () => bookVisit(visit)));
+    }
     const wanted = describeWanted(
       servico,
       profissional,
@@ -141,6 +166,13 @@ export function useHorarios(dataSelecionadaAgenda: string, remarcar?: ReplacedAp
     tellUnsettled(outcome.kind);
     if (outcome.kind === 'unknown') navigateToTab(navigation, 'MinhaAgenda');
   };
+
+  const tellVisit = useVisitOutcome({
+    userId: store.getState().user.id ?? '',
+    tellFirst: (outcome) => tellOutcome(outcome),
+    setBookingInProgress,
+    reloadDay: slots.reloadDay,
+  });
 
   const booking = usePendingAction(sendBooking);
 

@@ -9,8 +9,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  */
 const IN_MEMORY: Partial<Record<string, readonly string[]>> = {
   Agenda: ['serCodigo', 'rebook'],
-  Horarios: ['remarcar'],
-  DetalhesAgendamento: ['justBooked', 'replaces'],
+  Horarios: ['remarcar', 'visita'],
+  DetalhesAgendamento: ['justBooked', 'replaces', 'visita'],
   DetalhesNoticia: ['noticiaCompleta'],
   Cadastro: ['filial', 'idTerceiro', 'tipoTerceiro', 'userInfo'],
 };

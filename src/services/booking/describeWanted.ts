@@ -9,7 +9,7 @@ type Group = { PesCodigoPrincipal: string | number; Apelido?: string | null };
 
 /** The appointment a booking of this time asks for, as the customer's list would show it. */
 export function describeWanted(
-  servico: ServicoState,
+  servico: Pick<ServicoState, 'Ser_Descricao'>,
   profissional: ProfissionalState,
   group: Group,
   day: Dayjs,

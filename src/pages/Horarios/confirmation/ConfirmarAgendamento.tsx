@@ -11,6 +11,7 @@ import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 import { formataData, toLocalDay } from '@/services/dates/dates';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
+import type { VisitService } from '@/services/visit/VisitService';
 import { useAppSelector } from '@/store';
 
 import { descontoConcedido, type ValorDesconto } from '../bookingRules';
@@ -18,6 +19,8 @@ import { CouponRow } from './CouponRow';
 import { PriceLines } from './PriceLines';
 import { summaryStyles } from './summaryStyles';
 import type { SlotGroup, TimeSlot } from '../slots/SlotGroup';
+import { isVisitSlot } from '../visit/isVisitSlot';
+import { VisitSummaryLines } from '../visit/VisitSummaryLines';
 
 type Props = {
   agendaHorario: () => void;
@@ -30,6 +33,8 @@ type Props = {
   loadingCupom: boolean;
   validaCupomDesconto: () => void;
   closeModal: () => void;
+  /** The services of a visit of several; the tapped time then carries each one's step. */
+  visita?: VisitService[];
 };
 
 /** The booking summary in the sheet, with the optional coupon and the final question. */
@@ -54,19 +59,32 @@ export function ConfirmarAgendamento(props: Props) {
       <View style={[styles.summary, narrow && styles.stacked]} testID="confirmar-resumo">
         <Image source={picture} style={[styles.picture, narrow && styles.smallPicture]} />
         <View style={[styles.lines, narrow && styles.stackedLines]}>
-          {line(
-            'horarios.horario',
-            (horaValorSelecionada?.DataIni ?? '').slice(0, 5),
-            'confirmar-hora',
+          {props.visita && isVisitSlot(horaValorSelecionada) ? (
+            <>
+              {line('horarios.data', dia, 'confirmar-data')}
+              <VisitSummaryLines
+                visita={props.visita}
+                slot={horaValorSelecionada}
+                valorDesconto={valorDesconto}
+              />
+            </>
+          ) : (
+            <>
+              {line(
+                'horarios.horario',
+                (horaValorSelecionada?.DataIni ?? '').slice(0, 5),
+                'confirmar-hora',
+              )}
+              {line('horarios.data', dia, 'confirmar-data')}
+              {line('horarios.servico', String(servico.Ser_Descricao ?? ''), 'confirmar-servico')}
+              <PriceLines
+                serTipPreco={servico.Ser_Tip_Preco}
+                valor={horaValorSelecionada?.Valor}
+                valorDesconto={valorDesconto}
+                styles={summaryStyles}
+              />
+            </>
           )}
-          {line('horarios.data', dia, 'confirmar-data')}
-          {line('horarios.servico', String(servico.Ser_Descricao ?? ''), 'confirmar-servico')}
-          <PriceLines
-            serTipPreco={servico.Ser_Tip_Preco}
-            valor={horaValorSelecionada?.Valor}
-            valorDesconto={valorDesconto}
-            styles={summaryStyles}
-          />
           {line(
             'horarios.profissional',
             capitalizeWords(agendamentoInfo.Apelido ?? ''),
@@ -82,6 +100,11 @@ export function ConfirmarAgendamento(props: Props) {
           loadingCupom={props.loadingCupom}
           granted={descontoConcedido(valorDesconto)}
         />
+      ) : null}
+      {props.existeCupom && props.visita ? (
+        <AppText preset="detail" style={styles.couponNote} testID="confirmar-cupom-primeiro">
+          {translate('horarios.cupomPrimeiroServico')}
+        </AppText>
       ) : null}
       <AppText preset="title" style={styles.question}>
         {translate('horarios.confirmarAgendamento')}
@@ -132,6 +155,7 @@ const styles = StyleSheet.create({
   smallPicture: { width: 96, height: 96, alignSelf: 'center' },
   lines: { flex: 1, marginLeft: space.lg },
   stackedLines: { flex: 0, marginLeft: 0, marginTop: space.lg },
+  couponNote: { textAlign: 'center', marginTop: space.sm },
   question: {
     textAlign: 'center',
     marginTop: space.xl,

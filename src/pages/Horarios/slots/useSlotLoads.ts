@@ -8,6 +8,7 @@ import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { formataData, isPastDay, toLocalDay } from '@/services/dates/dates';
 import { useLoadState } from '@/services/load/useLoadState';
+import type { VisitService } from '@/services/visit/VisitService';
 import { alteraData, useAppDispatch, type RootState } from '@/store';
 
 import {
@@ -19,12 +20,13 @@ import {
 } from '../bookingRules';
 import { loadDayCounts, fetchSlots } from '../horariosRequests';
 import type { SlotGroup } from './SlotGroup';
+import { fetchVisitSlots } from '../visit/fetchVisitSlots';
 
 /** How a day's load shows: under the screen's spinner (none given), dimming the list, or not. */
 type DayLoadCause = 'counter' | 'quiet';
 
 /** The free times and the day counter of the screen, and the ways the customer changes day. */
-export function useSlotLoads(routeDay: Dayjs) {
+export function useSlotLoads(routeDay: Dayjs, visita?: VisitService[]) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [contadorPressionado, setContadorPressionado] = useState(() =>
@@ -55,12 +57,18 @@ export function useSlotLoads(routeDay: Dayjs) {
   );
 
   // The first load, one more for every reload press, and one per day asked for.
-  const slots = useLoadState<{ groups: SlotGroup[]; withCounter: boolean }, DayLoadCause>(
+  const slots = useLoadState<
+    { groups: SlotGroup[]; withCounter: boolean; unplanned: number },
+    DayLoadCause
+  >(
     async (signal) => {
       const query = ids();
       const bookingDay = toLocalDay(store.getState().data.data);
-      const groups = await fetchSlots(query, slotDayFields(shownDay.current, bookingDay), signal);
-      return { groups, withCounter: query.profissional !== '' };
+      const day = slotDayFields(shownDay.current, bookingDay);
+      if (visita)
+        return { ...(await fetchVisitSlots(query, visita, day, signal)), withCounter: false };
+      const groups = await fetchSlots(query, day, signal);
+      return { groups, withCounter: query.profissional !== '', unplanned: 0 };
     },
     {
       onAnswer: ({ withCounter }) => {
@@ -101,6 +109,8 @@ export function useSlotLoads(routeDay: Dayjs) {
     loading: dayLoading(undefined),
     // The times shown always belong to the day shown: a day that failed to load shows none.
     horariosDisponiveis: slots.error === undefined ? slots.data?.groups : undefined,
+    /** Of a visit: professionals with times for whom it could not be planned. */
+    unplanned: slots.data?.unplanned ?? 0,
     contador: counts.data,
     contadorPressionado,
     loadingCounterDay: dayLoading('counter'),

@@ -1,0 +1,65 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/AppText/AppText';
+import { Ionicons } from '@/components/Icons/Ionicons';
+import { colors } from '@/config/colors';
+import { fontSizes } from '@/config/fontSizes';
+import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
+import { translate } from '@/locales/translate';
+import { asText } from '@/services/api';
+
+import type { BookableService } from './BookableService';
+import { SectionTitle } from './SectionTitle';
+
+type Props = {
+  added: BookableService[];
+  remove: (code: string | number) => void;
+};
+
+/** The services already in the visit, in their order, each with a way out of it. */
+export function VisitSection({ added, remove }: Props) {
+  return (
+    <View testID="agenda-visita">
+      <SectionTitle text={translate('agenda.suaVisita')} />
+      {added.map((service, index) => {
+        const name = asText(service.Ser_Descricao);
+        return (
+          <View key={String(service.Ser_Codigo)} style={styles.row}>
+            <AppText style={styles.name}>{`${index + 1}. ${name}`}</AppText>
+            <TouchableOpacity
+              testID={`agenda-visita-remover-${service.Ser_Codigo}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('agenda.removerDaVisita')} ${name}`}
+              style={styles.remove}
+              onPress={() => remove(service.Ser_Codigo)}
+            >
+              <Ionicons name="close" size={22} color={colors.text.main} />
+            </TouchableOpacity>
+          </View>
+        );
+      })}
+      <AppText style={styles.hint}>{translate('agenda.escolherProximoServico')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: space.lg,
+    paddingLeft: space.lg,
+    marginBottom: space.sm,
+    borderRadius: 10,
+    backgroundColor: colors.surface.main,
+  },
+  name: { flex: 1, fontSize: fontSizes.md },
+  remove: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: { marginHorizontal: space.lg, fontSize: fontSizes.sm },
+});
