@@ -83,4 +83,18 @@ export const accountRows: ScreenRow[] = [
       await shows(page, 'endereco-cep');
     },
   },
+  {
+    screen: 'Endereco-cep',
+    signedIn: true,
+    reach: async (page) => {
+      await openMenuEntry(page, 'meuEndereco');
+      await shows(page, 'endereco-cep');
+      await page.getByTestId('endereco-cep').filter({ visible: true }).fill('');
+      await page
+        .getByTestId('endereco-cep')
+        .filter({ visible: true })
+        .pressSequentially('04538133');
+      await shows(page, 'endereco-cep-status');
+    },
+  },
 ];

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { nextWorkingDay, searchTimes } from '../bookingRoad';
+import { nextWorkingDay, pickStripDay, searchTimes } from '../bookingRoad';
 import type { ScreenRow } from './ScreenRow';
 import { homeLoaded, shows, tap } from './steps';
 
 const CORTE = 1;
+const BARBA = 2;
 const CARLOS = 101;
 /** A seeded appointment of the demo customer, tomorrow. */
 const TOMORROW = '1001';
@@ -18,6 +19,19 @@ async function detalhesAgendamento(page: Page) {
   await tap(page, 'tab-MinhaAgenda');
   await tap(page, `minhaAgenda-card-${TOMORROW}`);
   await page.getByTestId('detalhes-servico').filter({ hasText: /\S/ }).waitFor();
+}
+
+/** A cut and then a beard with Carlos on the next working day, at the summary of its first start. */
+async function visitSummary(page: Page) {
+  await tap(page, 'tab-Agenda');
+  await pickStripDay(page, 'agenda-semana', nextWorkingDay());
+  await tap(page, `agenda-servico-${CORTE}`);
+  await tap(page, 'agenda-adicionar-servico');
+  await tap(page, `agenda-servico-${BARBA}`);
+  await tap(page, `agenda-profissional-${CARLOS}`);
+  await tap(page, 'agenda-buscar-horarios');
+  await tap(page, `horarios-hora-${CARLOS}-0`);
+  await shows(page, 'confirmar-visita-1');
 }
 
 async function catalogue(page: Page, shortcut: 'servicos' | 'equipe', first: string) {
@@ -34,6 +48,16 @@ export const bookingRows: ScreenRow[] = [
       await tap(page, 'tab-Agenda');
       await tap(page, `agenda-servico-${CORTE}`);
       await shows(page, `agenda-profissional-${CARLOS}`);
+    },
+  },
+  {
+    screen: 'Agenda-visita',
+    reach: async (page) => {
+      await tap(page, 'tab-Agenda');
+      await tap(page, `agenda-servico-${CORTE}`);
+      await tap(page, 'agenda-adicionar-servico');
+      await tap(page, `agenda-servico-${BARBA}`);
+      await shows(page, 'agenda-adicionar-servico');
     },
   },
   { screen: 'Servicos', reach: (page) => catalogue(page, 'servicos', 'servico-1') },
@@ -64,7 +88,20 @@ export const bookingRows: ScreenRow[] = [
       await shows(page, 'confirmar-confirmar');
     },
   },
+  { screen: 'ConfirmarAgendamento-visita', signedIn: true, reach: visitSummary },
   { screen: 'DetalhesAgendamento', signedIn: true, reach: detalhesAgendamento },
+  {
+    screen: 'DetalhesAgendamento-visita',
+    signedIn: true,
+    reach: async (page) => {
+      await visitSummary(page);
+      await tap(page, 'confirmar-confirmar');
+      await shows(page, 'detalhes-visita');
+      // The booking's toast goes first: it lies over the header.
+      await page.getByTestId('toast').waitFor({ state: 'hidden', timeout: 10_000 });
+      await page.getByTestId('detalhes-visita').scrollIntoViewIfNeeded();
+    },
+  },
   {
     screen: 'DetalhesAgendamento-lembrete',
     signedIn: true,

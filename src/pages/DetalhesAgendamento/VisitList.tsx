@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   row: { fontSize: fontSizes.md, paddingVertical: space.sm },
   current: { fontWeight: 'bold' },
   link: { minHeight: touchTarget, justifyContent: 'center' },
-  linkText: { color: colors.accent.main, textDecorationLine: 'underline' },
+  linkText: { color: colors.link.reload, textDecorationLine: 'underline' },
 });
