@@ -88,6 +88,21 @@ describe('POST /horarios', () => {
     expect(mine.map((a) => String(a.Age_Codigo))).toContain(reply.agecodigo);
   });
 
+  test('a booking occupies the professional for its duration: the next service is free when it ends', async () => {
+    // An hour-long cut and beard at 11:00 runs to 12:00; the beard (service 2) then fits at 13:00 only.
+    expect(
+      first(await t.api('POST', '/horarios', booking({ servico: 3, hora: '11:00' }))).erro,
+    ).toBe('0');
+    const beard = startsOf((await times(101, 2))[0]!);
+    expect(beard).toContain('10:30');
+    expect(beard).not.toContain('11:00');
+    expect(beard).not.toContain('11:30');
+    expect(beard).toContain('13:00');
+    expect(
+      first(await t.api('POST', '/horarios', booking({ servico: 2, hora: '11:30' }))).erro,
+    ).toBe('1');
+  });
+
   test.each([
     ['a day with leading zeros', { dia: '2025/06/05' }, 'dia'],
     ['a time with seconds', { hora: '09:30:00' }, 'hora'],
