@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { buildSettings } from '@/config/buildSettings';
 
 import { emptyAddress, type AddressFields } from '../AddressFields';
+import { CEP_LOOKUP_TIMEOUT_MS } from './lookUpCep';
 import { useCepLookup } from './useCepLookup';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
@@ -74,6 +75,19 @@ describe('the CEP lookup of the address form', () => {
     await act(flush);
     expect(result.current.address.endereco).toBe('Minha rua');
     expect(result.current.line).toEqual({ kind });
+  });
+
+  it('gives up on a slow service after its time limit, the form never waiting', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
+    const { result } = renderLookup();
+    act(() => result.current.cepTyped('01310-100'));
+    await act(async () => {
+      jest.advanceTimersByTime(CEP_LOOKUP_TIMEOUT_MS);
+    });
+    jest.useRealTimers();
+    await act(flush);
+    expect(result.current.line).toEqual({ kind: 'failed' });
   });
 
   it('drops the answer of a CEP the customer changed before it came', async () => {
