@@ -83,18 +83,7 @@ export function useHorarios(
     if (!sheetVisible || !agendamentoInfo || !horaValorSelecionada) return;
     const { user, servico, profissional, data } = store.getState();
     const bookingDay = toLocalDay(data.data);
-    const body = bookingBody({
-      userId: user.id,
-      cliente: user.pesCodigo,
-      usuario: user.usuCodigo,
-      servico: servico.Ser_Codigo,
-      agendamentoInfo,
-      horaValorSelecionada,
-      bookingDay,
-      cupom: coupon.cupom,
-      valorDesconto: coupon.valorDesconto,
-      os: device.os,
-    });
+    const { cupom, valorDesconto } = coupon;
     if (visita && isVisitSlot(horaValorSelecionada)) {
       closeModal();
       if (await isOffline()) return showNoConnection();
@@ -106,12 +95,25 @@ export function useHorarios(
         passos: horaValorSelecionada.passos,
         group: agendamentoInfo,
         bookingDay,
-        cupom: coupon.cupom,
-        valorDesconto: coupon.valorDesconto,
+        // Read before the sheet's closing clears them.
+        cupom,
+        valorDesconto,
         os: device.os,
       };
       return tellVisit(await intentLock.while(user.id ?? '', () => bookVisit(visit)));
     }
+    const body = bookingBody({
+      userId: user.id,
+      cliente: user.pesCodigo,
+      usuario: user.usuCodigo,
+      servico: servico.Ser_Codigo,
+      agendamentoInfo,
+      horaValorSelecionada,
+      bookingDay,
+      cupom,
+      valorDesconto,
+      os: device.os,
+    });
     const wanted = describeWanted(
       servico,
       profissional,
