@@ -7,10 +7,9 @@ import { AppErrorBoundary } from '@/components/AppErrorBoundary/AppErrorBoundary
 import { useAppFonts } from '@/config/useAppFonts';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { NotificationBannerHost } from '@/platform/localNotifications/NotificationBannerHost';
-import { SplashCover } from '@/platform/splash/SplashCover';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { NavigationRoot } from '@/routes/NavigationRoot';
-import { SPLASH_FADE_MS, useStartupSequence } from '@/startup/useStartupSequence';
+import { useStartupSequence } from '@/startup/useStartupSequence';
 import type { AppStore } from '@/store';
 
 /** The app's root: the navigation shell with the toast host and dialogs drawn above it. */
@@ -30,7 +29,6 @@ export function AppRoot({ store }: { store: AppStore }) {
           <NotificationBannerHost />
           <ToastHost />
           <AlertHost />
-          <SplashCover fadeMs={SPLASH_FADE_MS} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

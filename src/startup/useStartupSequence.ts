@@ -16,7 +16,7 @@ import { showPushAsLocalNotification } from './showPushAsLocalNotification';
 import { storeRefreshedPushToken } from './storeRefreshedPushToken';
 
 export const SPLASH_DELAY_MS = 2500;
-export const SPLASH_FADE_MS = 250;
+const SPLASH_FADE_MS = 250;
 
 function setDateLocale(): void {
   try {

@@ -13,7 +13,6 @@ export const splash = {
     hideCalls.push(fadeMs);
     phases.set('hidden');
   },
-  drawsCover: false,
   phase: () => phases.phase(),
   subscribe: (listener) => phases.subscribe(listener),
 } satisfies Splash;

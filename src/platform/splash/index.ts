@@ -20,7 +20,6 @@ export const splash = {
     await new Promise((resolve) => setTimeout(resolve, fadeMs));
     phases.set('hidden');
   },
-  drawsCover: false,
   phase: phases.phase,
   subscribe: phases.subscribe,
 } satisfies Splash;

@@ -1,6 +1,6 @@
 import type { SplashPhase } from './types';
 
-/** The cover's phase, observable by `SplashCover`. */
+/** The cover's phase, observable by what waits for the first screen. */
 export function splashPhaseStore() {
   let phase: SplashPhase = 'shown';
   const listeners = new Set<(phase: SplashPhase) => void>();

@@ -5,8 +5,6 @@ export type Splash = {
   keepShown(): void;
   /** Fades the cover out over `fadeMs`; resolves when the fade has ended. */
   hide(fadeMs: number): Promise<void>;
-  /** True where the app draws the cover itself (`SplashCover`) instead of the system. */
-  drawsCover: boolean;
   phase(): SplashPhase;
   subscribe(listener: (phase: SplashPhase) => void): () => void;
 };
