@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { watchLiveRegions } from './liveRegions';
 import { routeToSandbox } from './routeToSandbox';
 import { sandboxUrl } from './sandbox';
 import { storedSignIn } from './storedSignIn';
@@ -73,6 +74,7 @@ export async function openPhonePage(
     storageState: options.signedIn ? storedSignIn(new URL(appUrl()).origin) : undefined,
   });
   await setBrowserClock(context);
+  await watchLiveRegions(context);
   await routeToSandbox(context, sandboxUrl());
   const page = await context.newPage();
   if (holding.textSize) {

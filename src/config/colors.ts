@@ -76,8 +76,10 @@ export const colors = {
     cancelled: '#800080',
     /** A refused redemption's orange, deepened under the white text. */
     refused: readableOn('#ffa500', white, CONTRAST.text),
-    /** The toast component's own type colours, deepened under their white text. */
+    text: white,
+    /** The toasts' colours by type, deepened under their white text. */
     types: {
+      default: grey[500],
       success: readableOn('#5cb85c', white, CONTRAST.text),
       info: readableOn('#5bc0de', white, CONTRAST.text),
       warning: readableOn('#f0ad4e', white, CONTRAST.text),

@@ -7,10 +7,6 @@ const known = [
   // react-native-drawer-layout (under the drawer navigator) still reaches for React Native's
   // InteractionManager when it loads on a phone; it is for that library to move off it.
   'InteractionManager has been deprecated',
-  // react-native-flash-message (the toasts) always asks for the native animation driver, which a
-  // browser lacks; the animation runs in JavaScript there. The app's own animations ask for it
-  // only on phones (a lint rule sees to that), so this message can only come from the library.
-  'Animated: `useNativeDriver` is not supported because the native animated module is missing.',
 ];
 
 const warn = console.warn.bind(console);

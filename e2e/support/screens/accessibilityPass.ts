@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { liveRegionsHeard } from '../liveRegions';
 import { sandbox } from '../sandbox';
 import { startAppSession } from '../session';
 import { iconContrasts } from './iconContrast';
@@ -55,6 +56,7 @@ export function accessibilityPass(lang: 'pt-BR' | 'en-US'): void {
         axe: await runAxe(page),
         icons: await iconContrasts(page),
         stops: [],
+        liveRegionsInsertedFull: (await liveRegionsHeard(page)).insertedFull,
       };
       // After the colours are read: the walk moves the focus and scrolls.
       findings.stops = await tabWalk(page);

@@ -12,6 +12,7 @@ const findings = (parts: Partial<ScreenFindings['axe']> & Partial<ScreenFindings
   axe: { violations: parts.violations ?? [], incomplete: parts.incomplete ?? [] },
   icons: parts.icons ?? [],
   stops: parts.stops ?? [{ what: 'header-back' }],
+  liveRegionsInsertedFull: parts.liveRegionsInsertedFull ?? [],
 });
 
 describe('what fails a screen of the accessibility pass', () => {
@@ -42,6 +43,11 @@ describe('what fails a screen of the accessibility pass', () => {
     [
       'a Tab stop out of sight',
       findings({ stops: [{ what: 'b', unseen: 'aria-hidden' }, { what: 'c' }] }),
+      1,
+    ],
+    [
+      'a live region inserted holding its text',
+      findings({ liveRegionsInsertedFull: ['Seja Bem vindo(a)'] }),
       1,
     ],
   ])('%s', (_, found, faults) => {

@@ -15,14 +15,17 @@ export interface ScreenFindings {
   axe: AxeResults;
   icons: IconContrast[];
   stops: TabStop[];
+  /** Texts of live regions that arrived already holding them, which may never be spoken. */
+  liveRegionsInsertedFull: string[];
 }
 
 /**
  * What fails a screen: any axe violation, a needs-review result that is a fault, an icon under
- * 3:1, a Tab stop the reader cannot see, or no Tab stop at all.
+ * 3:1, a Tab stop the reader cannot see, no Tab stop at all, or a live region inserted already
+ * holding its text.
  * `notes` are the needs-review results left for a reader to judge.
  */
-export function screenFaults({ axe, icons, stops }: ScreenFindings): {
+export function screenFaults({ axe, icons, stops, liveRegionsInsertedFull }: ScreenFindings): {
   faults: string[];
   notes: string[];
 } {
@@ -49,5 +52,8 @@ export function screenFaults({ axe, icons, stops }: ScreenFindings): {
   // Every screen has a control; a walk that finds none means the keyboard is shut out.
   if (stops.length === 0) faults.push('Tab reaches no control');
   for (const stop of unseenStops(stops)) faults.push(`Tab reaches ${stop}`);
+  for (const text of liveRegionsInsertedFull) {
+    faults.push(`live region inserted holding its text: "${text}"`);
+  }
   return { faults, notes };
 }

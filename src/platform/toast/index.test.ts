@@ -1,15 +1,13 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { announcerFake } from '@/platform/announcer/fake';
 
 import { toast } from './index';
+import { toastScreen } from './toastScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-
-/** Hides the toast on screen as the component does: its slide ends, then it says so. */
+/** Hides the toast on screen as the host does: its slide ends, then it says so. */
 function hideNow() {
   toast.hide();
-  jest.mocked(showMessage).mock.lastCall?.[0].onHide?.();
+  const shown = toastScreen.current();
+  if (shown) toastScreen.gone(shown.key);
 }
 
 describe('toast', () => {
@@ -19,7 +17,7 @@ describe('toast', () => {
     toast.show({ message: 'Sem conexão!', description: 'Verifique a internet' });
     hideNow();
     toast.show({ message: 'Dados atualizados com sucesso' });
-    expect(jest.mocked(showMessage)).toHaveBeenCalledTimes(3);
+    expect(toastScreen.current()?.options.message).toBe('Dados atualizados com sucesso');
     expect(announcerFake.spoken()).toEqual([
       'Agendamento cancelado. Até a próxima',
       'Sem conexão! Verifique a internet',

@@ -1,24 +1,23 @@
-import { hideMessage, showMessage } from 'react-native-flash-message';
-
 import { announcer } from '@/platform/announcer';
 
 import { createToastQueue } from './toastQueue';
+import { toastScreen } from './toastScreen';
 import type { Toast, ToastOptions } from './types';
 
 const queue = createToastQueue({
   show: (options, onHidden) => {
-    // The toast's view is a live region; VoiceOver is told the same words.
+    // The toast is put into a live region; VoiceOver is told the same words.
     announcer.announce(spokenText(options));
-    showMessage({
-      ...options,
-      autoHide: false,
-      onHide: onHidden,
+    toastScreen.show(options, {
+      onHidden,
       onPress: () => {
-        if (options.hideOnPress !== false) queue.tapped();
+        if (options.hideOnPress === false) return;
+        queue.tapped();
+        toastScreen.hide();
       },
     });
   },
-  hide: () => hideMessage(),
+  hide: () => toastScreen.hide(),
 });
 
 /** The title and the description as one sentence apart from the other. */

@@ -6,16 +6,16 @@ export type ToastSurface = {
   hide(): void;
 };
 
-// The component's own defaults: how long a toast stays and how long it slides.
+/** How long a toast stays when its caller names no time. */
 const DEFAULT_DURATION_MS = 1850;
-const SLIDE_MS = 225;
+/** How long a toast slides in or out. */
+export const TOAST_SLIDE_MS = 225;
 /** The first screen change this soon after a toast is the one it came with (shown, then navigated). */
 const ARRIVAL_MS = 600;
 
 /**
- * Keeps toasts from being lost: the component clears whatever it shows when a hide animation
- * ends, so a toast shown while the previous one slides out would vanish with it. Here the hide
- * timer is ours, and a toast that arrives during a hide waits for it to end.
+ * Keeps toasts from being lost and times them: a toast that arrives while the previous one
+ * slides out waits for that exit to end, then shows for its own time.
  */
 export function createToastQueue(surface: ToastSurface) {
   let onScreen = false;
@@ -52,7 +52,7 @@ export function createToastQueue(surface: ToastSurface) {
     arrivalTimer = setTimeout(() => (arrivalChange = false), ARRIVAL_MS);
     surface.show(options, hidden);
     if (options.autoHide !== false) {
-      hideTimer = setTimeout(startHide, SLIDE_MS + (options.duration ?? DEFAULT_DURATION_MS));
+      hideTimer = setTimeout(startHide, TOAST_SLIDE_MS + (options.duration ?? DEFAULT_DURATION_MS));
     }
   }
 
