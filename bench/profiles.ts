@@ -18,6 +18,13 @@ export const phone: Profile = {
   network: { mbps: 9, latencyMs: 60 },
 };
 
+/** The same phone on a poor link, where a page that waits for its scripts stays blank for long. */
+export const slowLink: Profile = {
+  name: 'phone (4× CPU, 400 kbps / 400 ms)',
+  cpu: 4,
+  network: { mbps: 0.4, latencyMs: 400 },
+};
+
 /** Applies the profile to the page, before it loads or at any later point. */
 export async function applyProfile(page: Page, profile: Profile): Promise<void> {
   const session = await page.context().newCDPSession(page);

@@ -11,8 +11,9 @@ import { kb, mb, sizeRow, timingRow } from './goalRows';
 import { measureFirstLoad, type ContentReady, type FirstLoad } from './measures/firstLoad';
 import { measureOpenDay } from './measures/openDay';
 import { measureSearchKeystrokes } from './measures/searchKeystroke';
+import { measureSlowFirstPaint } from './measures/slowFirstPaint';
 import { printTable } from './printTable';
-import { phone, phoneCpu } from './profiles';
+import { phone, phoneCpu, slowLink } from './profiles';
 import { benchSettings as settings } from './settings';
 import { median } from './stats';
 import { Sandbox } from '../sandbox/src/Sandbox';
@@ -27,17 +28,17 @@ const appReady: ContentReady = {
 };
 const baselineReady: ContentReady = { present: ['home-content'], absent: [], glyphsIn: [] };
 
-type Loads = { app: FirstLoad[]; baseline: FirstLoad[] };
+type Loads<T> = { app: T[]; baseline: T[] };
 
 /** App and baseline loads in turn, the order swapped every run, so load on the machine hits both. */
-async function interleavedLoads(
+async function interleavedLoads<T>(
   label: string,
-  load: (which: keyof Loads) => Promise<FirstLoad>,
-): Promise<Loads> {
+  load: (which: keyof Loads<T>) => Promise<T>,
+): Promise<Loads<T>> {
   process.stdout.write(`${label} `);
-  const loads: Loads = { app: [], baseline: [] };
+  const loads: Loads<T> = { app: [], baseline: [] };
   for (let run = 0; run < settings.runs; run += 1) {
-    const order: (keyof Loads)[] = run % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
+    const order: (keyof Loads<T>)[] = run % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
     for (const which of order) {
       // A browser step may miss on a busy machine; one more try before the bench gives up.
       loads[which].push(
@@ -69,6 +70,9 @@ async function main(): Promise<void> {
   try {
     const loads = await interleavedLoads(`First loads, ${phone.name}, cold`, (which) =>
       measureFirstLoad(browser, urls[which], readiness[which], phone, 'cold'),
+    );
+    const slowPaints = await interleavedLoads(`First paints, ${slowLink.name}, cold`, (which) =>
+      measureSlowFirstPaint(browser, urls[which]),
     );
     console.log(`Search keystrokes, ${phoneCpu.name}…`);
     const search = await measureSearchKeystrokes(
@@ -147,6 +151,30 @@ async function main(): Promise<void> {
         { app: hermesBytes(dists.appAndroid), baseline: hermesBytes(dists.baselineAndroid) },
         { ratio: 1.35 },
         'hermesc -O, no debug information',
+      ),
+      timingRow(
+        'JS execution at load, phone, cold',
+        each((l) => l.mainThread.scriptMs),
+        { ratio: 2 },
+        'Chromium ScriptDuration, start to the home content',
+      ),
+      timingRow(
+        'Total blocking time at load, phone, cold',
+        each((l) => l.mainThread.blockingMs),
+        { ratio: 1.5 },
+        'long tasks beyond 50 ms, start to the home content',
+      ),
+      timingRow(
+        'Main-thread work at load, phone, cold',
+        each((l) => l.mainThread.taskMs),
+        { ratio: 2 },
+        'Chromium TaskDuration, start to the home content',
+      ),
+      timingRow(
+        `First paint, ${slowLink.name}, cold`,
+        slowPaints,
+        { ratio: 1.2 },
+        'first contentful paint: the page no longer blank',
       ),
       sizeRow(
         'All JS of the web export (gzip)',

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { gzipBytes } from '../gzipBytes';
 import { openBenchPage } from '../openBenchPage';
 import { applyProfile, type Profile } from '../profiles';
+import { watchMainThread, type MainThreadWork } from './mainThread';
 
 /**
  * What the home screen looks like once it is ready: testIDs drawn, testIDs gone, and testIDs
@@ -26,6 +27,8 @@ export type FirstLoad = {
   uncoveredMs: number;
   /** `usedJSHeapSize` after a full GC, 1.5 s after the home content showed. */
   heapBytes: number;
+  /** The main thread's work from the start of the load until the home content shows. */
+  mainThread: MainThreadWork;
 };
 
 type GcWindow = Window & { gc?: () => void };
@@ -90,6 +93,7 @@ export async function measureFirstLoad(
       // Lets the tabs' code fetched behind the home arrive, and so reach the cache too.
       await page.waitForTimeout(2000);
     }
+    const mainThreadSoFar = await watchMainThread(context, page);
     const sizes: Promise<number>[] = [];
     // Only what arrives before the home shows; the tabs' code fetched behind it is not counted.
     let counting = true;
@@ -107,13 +111,14 @@ export async function measureFirstLoad(
     await page.goto(url);
     const { contentMs, uncoveredMs } = await untilReady(page, ready);
     counting = false;
+    const mainThread = await mainThreadSoFar();
     const jsGzipBytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
     const navigationDrawnMs = await page.evaluate(
       () => performance.getEntriesByName('navigation-drawn', 'mark')[0]?.startTime ?? Number.NaN,
     );
     await page.waitForTimeout(1500);
     const heapBytes = await heapAfterGc(page);
-    return { jsGzipBytes, navigationDrawnMs, contentMs, uncoveredMs, heapBytes };
+    return { jsGzipBytes, navigationDrawnMs, contentMs, uncoveredMs, heapBytes, mainThread };
   } finally {
     await context.close();
   }
