@@ -45,9 +45,16 @@ export function readableOn(color: string, background: string, ratio: number): st
   const base = contrastRatio(color, background);
   if (!rgb || base === null || base >= ratio) return color;
   if (luminance(parse(background) ?? rgb) < luminance(rgb)) return color;
-  for (let step = 1; step <= 100; step += 1) {
-    const darker = rgb.map((c) => c * (1 - step / 100)) as Rgb;
-    if ((contrastRatio(hex(darker), background) ?? 0) >= ratio) return hex(darker);
+  const darkened = (step: number) => hex(rgb.map((c) => c * (1 - step / 100)) as Rgb);
+  const reads = (step: number) => (contrastRatio(darkened(step), background) ?? 0) >= ratio;
+  // Each step darker only raises the contrast, so the least that reads is found by halving the
+  // hundred steps: a handful of trials at start rather than dozens.
+  let under = 0;
+  let enough = 100;
+  while (enough - under > 1) {
+    const step = Math.floor((under + enough) / 2);
+    if (reads(step)) enough = step;
+    else under = step;
   }
-  return '#000000';
+  return darkened(enough);
 }
