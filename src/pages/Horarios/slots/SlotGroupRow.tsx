@@ -12,6 +12,7 @@ import { capitalizeWords } from '@/services/text/capitalizeWords';
 import { swipe } from './pictures';
 import { Pulse } from './Pulse';
 import type { SlotGroup } from './SlotGroup';
+import { useDrawnTimes } from './useDrawnTimes';
 
 type Props = {
   group: SlotGroup;
@@ -27,6 +28,7 @@ type Props = {
 export function SlotGroupRow(props: Props) {
   const { group, pressedDataIni, openModal } = props;
   const narrow = useNarrowWindow();
+  const drawn = useDrawnTimes(group);
   const code = String(group.PesCodigoPrincipal);
   const picture = group.Imagem ? { uri: group.Imagem } : TenantConfig.LOGO_DARK;
   const hint =
@@ -70,13 +72,13 @@ export function SlotGroupRow(props: Props) {
         {narrow ? null : hint}
       </View>
       <View style={styles.separator} />
-      {/* A day's times are few: all of them are drawn, so a screen reader finds each one. */}
+      {/* Every time is drawn (the first few at once), so a screen reader finds each one. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.times}
       >
-        {group.horarios.map((item, index) => (
+        {group.horarios.slice(0, drawn).map((item, index) => (
           <TouchableOpacity
             key={`${index}-${item.DataIni ?? ''}`}
             testID={`horarios-hora-${code}-${index}`}
