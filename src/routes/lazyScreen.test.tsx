@@ -19,7 +19,7 @@ function flakyScreen(failures: number) {
     }
     return Details;
   });
-  return { Screen: lazyScreen(load), load };
+  return { Screen: lazyScreen({ fetch: load, here: () => undefined }, (chunk) => chunk), load };
 }
 
 beforeEach(() => reachabilityFake.reset());
@@ -47,5 +47,14 @@ describe('a lazily fetched screen', () => {
     await screen.findByTestId('screen-load-failed');
     await act(async () => reachabilityFake.setConnected(true));
     expect(await screen.findByText('detalhes 1001')).toBeTruthy();
+  });
+
+  it('whose code was fetched ahead is drawn at once, its code run only when it opens', async () => {
+    const chunk = { Details: jest.fn(() => Details) };
+    const Screen = lazyScreen({ fetch: async () => chunk, here: () => chunk }, (c) => c.Details());
+    expect(chunk.Details).not.toHaveBeenCalled();
+    render(<Screen code="1001" />);
+    expect(screen.getByText('detalhes 1001')).toBeTruthy();
+    expect(chunk.Details).toHaveBeenCalled();
   });
 });

@@ -6,31 +6,36 @@ import { SemConexao } from '@/components/SemConexao/SemConexao';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { reachability } from '@/platform/reachability';
 
+/** Where a lazy screen's code comes from: a chunk fetched once, then at hand. */
+export type ScreenChunk<Chunk> = { fetch(): Promise<Chunk>; here(): Chunk | undefined };
+
 /**
- * A screen whose code is fetched the first time it opens (or `preload` asks for it), so the
- * first load carries only what the home tab needs. Meanwhile it shows a spinner; code that
+ * A screen whose code is fetched (unless it is here already) and run the first time it opens,
+ * so the first load carries only what the home tab needs, and code fetched ahead runs only for
+ * the screens the customer opens. Meanwhile it shows a spinner; code that
  * cannot be fetched (no network) shows the reload panel inside the frame, header and back
  * still there, and is fetched again on "Recarregar" or when the network returns.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  let loaded: ComponentType<Props> | undefined;
-  const fetchScreen = () =>
-    load().then((screen) => {
-      loaded = screen;
-      return screen;
-    });
+export function lazyScreen<Chunk, Props extends object>(
+  chunk: ScreenChunk<Chunk>,
+  pick: (chunk: Chunk) => ComponentType<Props>,
+) {
+  const drawable = () => {
+    const fetched = chunk.here();
+    return fetched && pick(fetched);
+  };
 
   function LazyScreen(props: Props) {
     // Once the code is here the screen is drawn at once, without a spinner in between.
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(drawable);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Screen) return undefined;
       let open = true;
-      fetchScreen().then(
-        (fetched) => open && setScreen(() => fetched),
+      chunk.fetch().then(
+        (fetched) => open && setScreen(() => pick(fetched)),
         (error: unknown) => {
           reportUnexpected(error);
           if (open) setFailed(true);
@@ -70,10 +75,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
       </View>
     );
   }
-  return Object.assign(LazyScreen, {
-    // A preload that fails leaves the fetch to the screen's first opening.
-    preload: () => void fetchScreen().catch(reportUnexpected),
-  });
+  return LazyScreen;
 }
 
 const styles = StyleSheet.create({ failed: { flex: 1, justifyContent: 'center' } });

@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { lazyScreensChunk } from './lazyScreensChunk';
 import type { stackScreens as bundled } from './stackScreens';
 
 // The same screens as the phones' bundle; each keeps the props of the module it loads.
@@ -10,24 +11,22 @@ type Screens = Record<keyof typeof bundled, unknown>;
  * shows, and the first load carries only what the home needs.
  */
 export const stackScreens = {
-  Cadastro: lazyScreen(() => import('./lazyScreens').then((m) => m.Cadastro)),
-  DetalhesAgendamento: lazyScreen(() => import('./lazyScreens').then((m) => m.DetalhesAgendamento)),
-  DetalhesHistoricoAgendamentos: lazyScreen(() =>
-    import('./lazyScreens').then((m) => m.DetalhesHistoricoAgendamentos),
+  Cadastro: lazyScreen(lazyScreensChunk, (m) => m.Cadastro()),
+  DetalhesAgendamento: lazyScreen(lazyScreensChunk, (m) => m.DetalhesAgendamento()),
+  DetalhesHistoricoAgendamentos: lazyScreen(lazyScreensChunk, (m) =>
+    m.DetalhesHistoricoAgendamentos(),
   ),
-  DetalhesHistoricoDespesas: lazyScreen(() =>
-    import('./lazyScreens').then((m) => m.DetalhesHistoricoDespesas),
-  ),
-  DetalhesNoticia: lazyScreen(() => import('./lazyScreens').then((m) => m.DetalhesNoticia)),
-  Endereco: lazyScreen(() => import('./lazyScreens').then((m) => m.Endereco)),
-  EsqueceuSenha: lazyScreen(() => import('./lazyScreens').then((m) => m.EsqueceuSenha)),
-  Historico: lazyScreen(() => import('./lazyScreens').then((m) => m.Historico)),
-  HistoricoFidelidade: lazyScreen(() => import('./lazyScreens').then((m) => m.HistoricoFidelidade)),
-  Horarios: lazyScreen(() => import('./lazyScreens').then((m) => m.Horarios)),
-  Login: lazyScreen(() => import('./lazyScreens').then((m) => m.Login)),
-  LoginUnidades: lazyScreen(() => import('./lazyScreens').then((m) => m.LoginUnidades)),
-  MeusDados: lazyScreen(() => import('./lazyScreens').then((m) => m.MeusDados)),
-  NaoEncontrado: lazyScreen(() => import('./lazyScreens').then((m) => m.NaoEncontrado)),
-  Profissionais: lazyScreen(() => import('./lazyScreens').then((m) => m.Profissionais)),
-  Servicos: lazyScreen(() => import('./lazyScreens').then((m) => m.Servicos)),
+  DetalhesHistoricoDespesas: lazyScreen(lazyScreensChunk, (m) => m.DetalhesHistoricoDespesas()),
+  DetalhesNoticia: lazyScreen(lazyScreensChunk, (m) => m.DetalhesNoticia()),
+  Endereco: lazyScreen(lazyScreensChunk, (m) => m.Endereco()),
+  EsqueceuSenha: lazyScreen(lazyScreensChunk, (m) => m.EsqueceuSenha()),
+  Historico: lazyScreen(lazyScreensChunk, (m) => m.Historico()),
+  HistoricoFidelidade: lazyScreen(lazyScreensChunk, (m) => m.HistoricoFidelidade()),
+  Horarios: lazyScreen(lazyScreensChunk, (m) => m.Horarios()),
+  Login: lazyScreen(lazyScreensChunk, (m) => m.Login()),
+  LoginUnidades: lazyScreen(lazyScreensChunk, (m) => m.LoginUnidades()),
+  MeusDados: lazyScreen(lazyScreensChunk, (m) => m.MeusDados()),
+  NaoEncontrado: lazyScreen(lazyScreensChunk, (m) => m.NaoEncontrado()),
+  Profissionais: lazyScreen(lazyScreensChunk, (m) => m.Profissionais()),
+  Servicos: lazyScreen(lazyScreensChunk, (m) => m.Servicos()),
 } satisfies Screens;

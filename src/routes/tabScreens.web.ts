@@ -1,6 +1,7 @@
 import { Home } from '@/pages/Home/Home';
 
 import { lazyScreen } from './lazyScreen';
+import { lazyScreensChunk } from './lazyScreensChunk';
 import type { tabScreens as bundled } from './tabScreens';
 
 type Screens = Record<keyof typeof bundled, unknown>;
@@ -11,8 +12,8 @@ type Screens = Record<keyof typeof bundled, unknown>;
  */
 export const tabScreens = {
   Home,
-  Agenda: lazyScreen(() => import('./lazyScreens').then((m) => m.Agenda)),
-  MinhaAgenda: lazyScreen(() => import('./lazyScreens').then((m) => m.MinhaAgenda)),
-  Noticias: lazyScreen(() => import('./lazyScreens').then((m) => m.Noticias)),
-  Fidelidade: lazyScreen(() => import('./lazyScreens').then((m) => m.Fidelidade)),
+  Agenda: lazyScreen(lazyScreensChunk, (m) => m.Agenda()),
+  MinhaAgenda: lazyScreen(lazyScreensChunk, (m) => m.MinhaAgenda()),
+  Noticias: lazyScreen(lazyScreensChunk, (m) => m.Noticias()),
+  Fidelidade: lazyScreen(lazyScreensChunk, (m) => m.Fidelidade()),
 } satisfies Screens;
