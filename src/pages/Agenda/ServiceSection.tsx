@@ -47,6 +47,8 @@ export function ServiceSection(props: Props) {
   const list = useRef<FlatList<BookableService>>(null);
   const [listWidth, setListWidth] = useState(0);
   const [entered] = useState(() => new Set<string>());
+  // Cards a search brings in are simply there: an entry per keystroke would keep the thread busy.
+  const searched = search.text !== '';
 
   const onSearch = (text: string) => {
     if (shownServices?.length) list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -76,9 +78,10 @@ export function ServiceSection(props: Props) {
         highlighted={item.Ser_Codigo === selectedCode}
         onPress={onCardPress}
         entered={entered}
+        still={searched}
       />
     ),
-    [selectedCode, onCardPress, entered],
+    [selectedCode, onCardPress, entered, searched],
   );
 
   return (

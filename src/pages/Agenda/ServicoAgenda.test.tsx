@@ -8,9 +8,15 @@ import { ServicoAgenda } from './ServicoAgenda';
 const service = { Ser_Codigo: 7, Ser_Descricao: 'Corte', Ser_Figura: '' } as BookableService;
 
 /** The card's entry opacity when it is drawn: 0 while it is still to bounce in. */
-function opacityOnMount(entered: Set<string>): unknown {
+function opacityOnMount(entered: Set<string>, still = false): unknown {
   const view = render(
-    <ServicoAgenda service={service} highlighted={false} onPress={jest.fn()} entered={entered} />,
+    <ServicoAgenda
+      service={service}
+      highlighted={false}
+      onPress={jest.fn()}
+      entered={entered}
+      still={still}
+    />,
   );
   // The card's slot, the animated view around the button, is the root.
   const slot = screen.toJSON() as ReactTestRendererJSON;
@@ -25,5 +31,9 @@ describe('ServicoAgenda', () => {
     expect(opacityOnMount(entered)).toBe(0);
     expect(entered.has('7')).toBe(true);
     expect(opacityOnMount(entered)).toBe(1);
+  });
+
+  it('is simply there when a search brings it in', () => {
+    expect(opacityOnMount(new Set(), true)).toBe(1);
   });
 });

@@ -17,6 +17,8 @@ type Props = {
   onPress: (service: BookableService) => void;
   /** The cards that have entered already; one drawn again after a search does not bounce. */
   entered: Set<string>;
+  /** Drawn at rest, without its entry: the cards a search brings in. */
+  still: boolean;
 };
 
 /** Memoised: a search draws again only the cards whose service or highlight changed. */
@@ -25,9 +27,10 @@ export const ServicoAgenda = memo(function ServicoAgenda({
   highlighted,
   onPress,
   entered,
+  still,
 }: Props) {
   const key = String(service.Ser_Codigo);
-  const [seen] = useState(() => entered.has(key));
+  const [seen] = useState(() => still || entered.has(key));
   useEffect(() => {
     entered.add(key);
   }, [entered, key]);

@@ -23,6 +23,7 @@ describe('the Agenda cards at the largest system text size', () => {
           highlighted={false}
           onPress={jest.fn()}
           entered={new Set()}
+          still={false}
         />
         <ProfissionalAgenda
           professional={{ Pes_Codigo: 101, Pes_Nome: 'carlos eduardo' }}
