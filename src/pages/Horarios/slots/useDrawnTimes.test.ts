@@ -9,9 +9,12 @@ describe('the times a row draws', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws a few at first and every one once that frame is painted, again for a new day', () => {
-    const { result, rerender } = renderHook(({ group }) => useDrawnTimes(group), {
-      initialProps: { group: groupOf(60) },
-    });
+    const { result, rerender } = renderHook(
+      ({ group }: { group: ReturnType<typeof groupOf> }) => useDrawnTimes(group),
+      {
+        initialProps: { group: groupOf(60) },
+      },
+    );
     expect(result.current).toBe(FIRST_FRAME_TIMES);
     act(() => jest.runAllTimers());
     expect(result.current).toBe(60);
