@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
@@ -44,13 +44,22 @@ export function ToastBanner({ shown, top }: { shown: ToastOnScreen; top: number 
     return () => slide.stop();
   }, [leaving, still, progress, key]);
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
+  // The same animated nodes on every drawing: new ones would be attached to the view each time.
+  const slideStyle = useMemo(
+    () => ({
+      opacity: progress,
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) },
+      ],
+    }),
+    [progress, height],
+  );
   const titled = Boolean(options.description);
   const color = options.color ? { color: options.color } : undefined;
   const background = options.backgroundColor ?? colors.toast.types[options.type ?? 'default'];
   return (
     <Animated.View
-      style={{ opacity: progress, transform: [{ translateY }] }}
+      style={slideStyle}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       {/* A tap is a shortcut for a toast that goes by itself: no Tab stop of its own. */}
