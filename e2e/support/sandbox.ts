@@ -7,6 +7,7 @@ export type FaultKind =
   | 'drop'
   | 'dropAfterWork'
   | 'lateAfterWork'
+  | 'status500AfterWork'
   | 'nonJson'
   | 'noResult'
   | 'nullResult'
@@ -60,6 +61,8 @@ export const sandbox = {
     return (await control<{ requests: LoggedRequest[] }>('GET', `/requests${query}`)).requests;
   },
   clearRequests: () => control<{ ok: boolean }>('DELETE', '/requests'),
+  /** The customers whose account deletion the tenant's handler took. */
+  deletionRequests: async () => (await control<{ ids: string[] }>('GET', '/deletion-requests')).ids,
   /** The shop stops offering a service, or only the professional named stops performing it. */
   withdraw: (change: { service: number; professional?: number }) =>
     control<{ ok: boolean }>('POST', '/withdraw', change),

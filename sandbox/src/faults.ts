@@ -4,6 +4,7 @@ export const faultKinds = [
   'drop',
   'dropAfterWork',
   'lateAfterWork',
+  'status500AfterWork',
   'nonJson',
   'noResult',
   'nullResult',

@@ -47,6 +47,7 @@ describe('fault injection', () => {
   test.each([
     ['dropAfterWork', 0],
     ['lateAfterWork', 300],
+    ['status500AfterWork', 0],
   ])('%s does the work, then loses its answer', async (kind, delayMs) => {
     const points = async () =>
       first(await t.api('GET', '/buscaTotalPontos', { id: '5001' })).Total_Pontos;
@@ -60,6 +61,7 @@ describe('fault injection', () => {
     });
     const redeem = t.api('POST', '/buscaListaPontosResgate', { id: '5001', pitcodigo: 1 });
     if (kind === 'dropAfterWork') await expect(redeem).rejects.toThrow();
+    else if (kind === 'status500AfterWork') expect((await redeem).status).toBe(500);
     else {
       const started = Date.now();
       expect((await redeem).status).toBe(200);

@@ -55,4 +55,18 @@ describe('the account deletion address', () => {
   ])('%s', async (_case, body, status) => {
     expect((await post('/account-deletion', body)).status).toBe(status);
   });
+
+  it('takes a repeat as the same request, also after answering a server error', async () => {
+    t.sandbox.reset();
+    const body = { pescodigo: '1000001', id: '5001' };
+    await t.control('POST', '/faults', {
+      method: 'POST',
+      path: '/account-deletion',
+      kind: 'status500AfterWork',
+      times: 1,
+    });
+    expect((await post('/account-deletion', body)).status).toBe(500);
+    expect((await post('/account-deletion', body)).status).toBe(200);
+    expect(t.sandbox.shop.deletionRequests).toEqual(['5001']);
+  });
 });

@@ -382,6 +382,25 @@ export const en_US: TextTable = {
     cancelamentoIncerto:
       'We could not confirm that the previous appointment was cancelled. We will check once you are back online.',
     naoCancelado: 'The appointment was not cancelled. Please try again.',
+    dadosSalvos: 'Your details were saved.',
+    dadosNaoSalvos: 'Your details were not saved. Check your connection and try again.',
+    dadosIncertos:
+      'We could not confirm whether your details were saved. We will check once you are back online.',
+    foto: 'Profile photo',
+    fotoSalva: 'Your new photo was saved.',
+    fotoNaoSalva: 'Your new photo was not saved. Please try again.',
+    fotoIncerta:
+      'We could not confirm whether your new photo was saved. We will check once you are back online.',
+    senhaAlterada: 'Your password was changed.',
+    senhaNaoAlterada: 'Your password was not changed. Please try again.',
+    senhaIncerta:
+      'We could not confirm whether your password was changed. We will check once you are back online; until then this device signs in with whichever one holds.',
+    avaliacaoNaoEnviada:
+      'Your rating was not sent. You will be asked again the next time you open Home.',
+    avaliacaoIncerta:
+      'We could not confirm whether your rating was sent. If it was not, you will be asked again.',
+    exclusaoIncerta:
+      'We could not confirm whether the shop received your deletion request. You are still signed in: try again once you are back online (repeating the request does no harm).',
   },
   offline: {
     semConexao: 'No connection',

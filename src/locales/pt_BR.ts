@@ -385,6 +385,25 @@ export const pt_BR = {
     cancelamentoIncerto:
       'Não foi possível confirmar o cancelamento do agendamento anterior. Vamos conferir quando a conexão voltar.',
     naoCancelado: 'O agendamento não foi cancelado. Tente novamente.',
+    dadosSalvos: 'Seus dados foram salvos.',
+    dadosNaoSalvos: 'Seus dados não foram salvos. Confira sua conexão e tente novamente.',
+    dadosIncertos:
+      'Não foi possível confirmar se seus dados foram salvos. Vamos conferir quando a conexão voltar.',
+    foto: 'Foto de perfil',
+    fotoSalva: 'Sua nova foto foi salva.',
+    fotoNaoSalva: 'Sua nova foto não foi salva. Tente novamente.',
+    fotoIncerta:
+      'Não foi possível confirmar se sua nova foto foi salva. Vamos conferir quando a conexão voltar.',
+    senhaAlterada: 'Sua senha foi alterada.',
+    senhaNaoAlterada: 'Sua senha não foi alterada. Tente novamente.',
+    senhaIncerta:
+      'Não foi possível confirmar se sua senha foi alterada. Vamos conferir quando a conexão voltar; até lá, este aparelho entra com a senha que valer.',
+    avaliacaoNaoEnviada:
+      'Sua avaliação não foi enviada. Ela será pedida de novo na próxima vez que você abrir o início.',
+    avaliacaoIncerta:
+      'Não foi possível confirmar se sua avaliação foi enviada. Se não foi, ela será pedida de novo.',
+    exclusaoIncerta:
+      'Não foi possível confirmar se o pedido de exclusão chegou à barbearia. Você continua conectado: tente de novo quando a conexão voltar (repetir o pedido não causa problema).',
   },
   offline: {
     semConexao: 'Sem conexão',

@@ -7,6 +7,7 @@ import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { translate } from '@/locales/translate';
 import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
 import { toast } from '@/platform/toast';
+import { useAccountWritesResumer } from '@/services/accountWrites/useAccountWritesResumer';
 import { useKeepSession } from '@/services/auth/useKeepSession';
 import { useReminderOwner } from '@/services/reminders/useReminderOwner';
 
@@ -42,6 +43,7 @@ function onContainerReady(): void {
 export function NavigationRoot() {
   const drawerWidth = useDrawerWidth();
   useBookingIntentResumer();
+  useAccountWritesResumer();
   useReminderOwner();
   useKeepSession();
   return (

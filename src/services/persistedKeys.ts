@@ -9,6 +9,11 @@ export const persistedKeys = {
   email: '@email',
   /** MD5 digest of that account's password, never the password itself; removed at logout. */
   senha: '@senha',
+  /**
+   * MD5 digest of a new password whose change the server has not yet been seen to take: the
+   * automatic sign-in tries it when `@senha` is refused; removed at logout.
+   */
+  senhaNova: '@senhaNova',
   /** The external provider's user identifier; removed at logout. */
   idTerceiro: '@idTerceiro',
   /** Provider code as text ("1" Facebook, "2" Apple, "3" Google); kept across logouts. */
@@ -30,6 +35,11 @@ export const persistedKeys = {
    */
   bookingIntent: (userId: string): string => `@bookingIntent:${userId}`,
   /**
+   * A customer's profile saves (personal data, address, photo) whose outcome is not yet known
+   * and told, as one JSON text; kept across logouts, like the booking under way.
+   */
+  profileWrites: (userId: string): string => `@profileWrites:${userId}`,
+  /**
    * Whose reminders this device holds and the appointment codes they are stored under, as one
    * JSON text; they all go when that customer leaves the device.
    */
@@ -44,6 +54,7 @@ export const customerKeys = [persistedKeys.offline] as const;
 export type CredentialKey =
   | typeof persistedKeys.email
   | typeof persistedKeys.senha
+  | typeof persistedKeys.senhaNova
   | typeof persistedKeys.idTerceiro
   | typeof persistedKeys.tipoTerceiro
   | typeof persistedKeys.appleCredentials;

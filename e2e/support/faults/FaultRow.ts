@@ -32,7 +32,7 @@ export interface FaultRow {
   afterwards?: (context: CaseContext) => Promise<void>;
   /**
    * Status 500, a hang past the time limit, a dropped connection; and, unless overridden, the
-   * same two after the work was done.
+   * same after the work was done (a status 500 then as the dropped connection).
    */
   onFailure: Outcome;
   /** A body without a usable `result` (not JSON, none, null); by default as a failure. */
@@ -52,6 +52,7 @@ const withoutResult: FaultKind[] = ['nonJson', 'noResult', 'nullResult'];
 const lostAnswers: Partial<Record<FaultKind, FaultKind>> = {
   dropAfterWork: 'drop',
   lateAfterWork: 'hang',
+  status500AfterWork: 'dropAfterWork',
 };
 
 export function outcomeFor(row: FaultRow, kind: FaultKind): Outcome {

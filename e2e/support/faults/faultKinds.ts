@@ -7,6 +7,7 @@ export const faultKinds: FaultKind[] = [
   'drop',
   'dropAfterWork',
   'lateAfterWork',
+  'status500AfterWork',
   'nonJson',
   'noResult',
   'nullResult',

@@ -118,6 +118,7 @@ const actions: Record<string, Action> = {
     if (typeof b.token !== 'string') return bad('token: text is required');
     return [200, { token: s.push.refresh(b.token) }];
   },
+  'GET /__control/deletion-requests': (s) => [200, { ids: s.shop.deletionRequests }],
   'GET /__control/verification-code': (s, _b, incoming) => {
     const email =
       incoming.url.searchParams.get('email')?.toLowerCase() ?? s.shop.lastVerificationEmail;

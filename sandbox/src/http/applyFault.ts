@@ -61,7 +61,8 @@ export const applyFault = async (
 
 /**
  * Gives the answer of work already done, as the fault lets it through: `dropAfterWork` closes
- * the connection halfway through it, `lateAfterWork` holds it past the app's time limit first.
+ * the connection halfway through it, `lateAfterWork` holds it past the app's time limit first,
+ * `status500AfterWork` answers a server error in its place.
  */
 export const deliver = async (
   incoming: Incoming,
@@ -78,6 +79,10 @@ export const deliver = async (
     });
     incoming.res.write(text.slice(0, Math.floor(text.length / 2)));
     setImmediate(() => incoming.req.socket.destroy());
+    return;
+  }
+  if (fault?.kind === 'status500AfterWork') {
+    sendJson(incoming.res, 500, { error: 'injected failure after the work' });
     return;
   }
   if (fault?.kind === 'lateAfterWork') await wait(fault.delayMs ?? defaultHangMs, incoming);

@@ -48,6 +48,7 @@ export const buildSeed = (
     coupons: couponsUntil(startOfDay(now)),
     verificationCodes: new Map<string, string>(),
     lastVerificationEmail: null,
+    deletionRequests: [],
     nextCode: 5000,
   });
 };

@@ -158,5 +158,7 @@ export type ShopState = {
   coupons: Coupon[];
   verificationCodes: Map<string, string>;
   lastVerificationEmail: string | null;
+  /** Ids of the customers whose account deletion the tenant's handler has taken, each once. */
+  deletionRequests: string[];
   nextCode: number;
 };

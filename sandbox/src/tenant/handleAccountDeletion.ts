@@ -1,5 +1,5 @@
 import type { FaultTable } from '../faults';
-import { applyFault } from '../http/applyFault';
+import { applyFault, deliver } from '../http/applyFault';
 import type { Incoming } from '../http/Incoming';
 import { sendJson } from '../http/send';
 import type { ShopState } from '../seed/types';
@@ -19,7 +19,8 @@ const readJson = (body: Buffer): Record<string, unknown> | null => {
 
 /**
  * The tenant's account-deletion address: takes the customer's identity, as a tenant's own
- * handler would before it deletes the account. The request log is what tests read.
+ * handler would before it deletes the account, and takes a repeat of a request it already has
+ * as the same request. `deletionRequests` is what it holds.
  */
 export const handleAccountDeletion = async (
   incoming: Incoming,
@@ -28,7 +29,8 @@ export const handleAccountDeletion = async (
 ): Promise<void> => {
   const { res, method } = incoming;
   if (method !== 'POST') return sendJson(res, 405, { error: 'account deletion takes POST' });
-  if (await applyFault(incoming, faults.take('POST', [accountDeletionPath]))) return;
+  const fault = faults.take('POST', [accountDeletionPath]);
+  if (await applyFault(incoming, fault)) return;
   const body = readJson(incoming.body);
   if (!body) return sendJson(res, 400, { error: 'the body must be a JSON object' });
   if (body.pescodigo !== shop.tenantCode) {
@@ -37,8 +39,10 @@ export const handleAccountDeletion = async (
       field: 'pescodigo',
     });
   }
-  if (!shop.customers.some((customer) => customer.id === body.id)) {
+  const customer = shop.customers.find((c) => c.id === body.id);
+  if (!customer) {
     return sendJson(res, 400, { error: `no customer with id "${String(body.id)}"`, field: 'id' });
   }
-  sendJson(res, 200, { result: 'ok' });
+  if (!shop.deletionRequests.includes(customer.id)) shop.deletionRequests.push(customer.id);
+  await deliver(incoming, fault, 200, { result: 'ok' });
 };

@@ -118,7 +118,8 @@ describe('logout', () => {
     fireEvent.press(screen.getByTestId('side-menu-sair'));
     act(() => alertFake.press('Sim'));
 
-    await waitFor(() => expect(crashReportsFake.reported()).toEqual([broken]));
+    // The check for a password change left unknown reads the same storage, and reports it too.
+    await waitFor(() => expect(crashReportsFake.reported()).toContain(broken));
     expect(store.getState().user.id).toBe('42');
   });
 

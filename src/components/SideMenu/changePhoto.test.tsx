@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { translate } from '@/locales/translate';
 import { alertFake } from '@/platform/alert/fake';
 import { cameraPermissionFake } from '@/platform/cameraPermission/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { toastFake } from '@/platform/toast/fake';
 import { installFakeServer } from '@/routes/testing/fakeServer';
 import { renderShell } from '@/routes/testing/renderShell';
 import { loginRedux } from '@/store';
@@ -72,10 +74,16 @@ describe('choosing the photo source', () => {
 });
 
 describe('uploading the photo', () => {
-  async function takePhoto(reply: { status: number; body: string }) {
+  async function takePhoto(
+    reply: { status: number; body: string },
+    put: { status?: number; body?: unknown } = {},
+    held = '',
+  ) {
     imagePickerFake.returnPicture(picture);
     const shell = await openMenu();
     shell.server.reply('/s3/sandbox-photos', reply);
+    shell.server.reply('PUT /perfil', put);
+    shell.server.reply('GET /perfil', { body: { result: [{ imagem: held }] } });
     fireEvent.press(screen.getByTestId('side-menu-photo'));
     await waitFor(() => expect(alertFake.last()?.title).toBe('Opções'));
     act(() => alertFake.press('Tirar foto'));
@@ -83,10 +91,14 @@ describe('uploading the photo', () => {
     return shell;
   }
 
-  it('stores the picture under the tenant prefix as PNG and shows it at once', async () => {
-    const { store, server } = await takePhoto({
-      status: 201,
-      body: `<PostResponse><Location>${storedUrl}</Location></PostResponse>`,
+  const uploaded = {
+    status: 201,
+    body: `<PostResponse><Location>${storedUrl}</Location></PostResponse>`,
+  };
+
+  it('stores the picture under the tenant prefix as PNG and shows it once the profile holds it', async () => {
+    const { store, server } = await takePhoto(uploaded, {
+      body: { result: [{ erro: '0', resultado: 'Dados atualizados.' }] },
     });
 
     const form = server.sent('/s3/sandbox-photos')[0]?.body as FormData;
@@ -99,12 +111,29 @@ describe('uploading the photo', () => {
 
     await waitFor(() => expect(store.getState().user.usuImagem).toBe(storedUrl));
     expect(screen.getByTestId('side-menu-photo-image').props.source).toEqual({ uri: storedUrl });
-    await waitFor(() => expect(server.sent('/perfil')).toHaveLength(1));
     expect(JSON.parse(String(server.sent('/perfil')[0]?.body))).toEqual({
       api_key: 'sandbox.key01',
       id: '42',
       imagem: storedUrl,
     });
+  });
+
+  it.each([
+    [
+      'refused',
+      { body: { result: [{ erro: '1', resultado: 'Não' }] } },
+      '',
+      'conferencia.fotoNaoSalva',
+    ],
+    ['lost, and the profile holds it', { status: 500 }, storedUrl, null],
+    ['lost, and the profile holds the old one', { status: 500 }, '', 'conferencia.fotoNaoSalva'],
+  ] as const)('a profile update %s shows what the server holds', async (_case, put, held, told) => {
+    const { store } = await takePhoto(uploaded, put, held);
+
+    await waitFor(() => expect(alertFake.shown().length + toastFake.shown().length).toBe(2));
+    expect(store.getState().user.usuImagem).toBe(held);
+    if (told) expect(alertFake.last()?.message).toBe(translate(told));
+    else expect(toastFake.onScreen()?.description).toBe(translate('conferencia.fotoSalva'));
   });
 
   it('reports a refused upload and keeps the old photo', async () => {

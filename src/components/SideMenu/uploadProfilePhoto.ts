@@ -1,10 +1,10 @@
-import { TenantConfig } from '@/config/TenantConfig';
 import { UploadConfig } from '@/config/UploadConfig';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import type { PickedPicture } from '@/platform/imagePicker/types';
-import { ApiClient, endpoints } from '@/services/api';
+import { saveToProfile } from '@/services/accountWrites/saveToProfile';
+import { tellProfileSave } from '@/services/accountWrites/tellProfileSave';
 import { uploadFormFor } from '@/services/upload/uploadFormFor';
 import { uploadToObjectStore } from '@/services/upload/uploadToObjectStore';
 import { atualizaImagemPerfil, type AppDispatch } from '@/store';
@@ -16,7 +16,6 @@ type Deps = {
   userId: string | null;
   dispatch: AppDispatch;
   showUploaded: (url: string) => void;
-  api?: ApiClient;
 };
 
 /** Stores the picture as the customer's photo; resolves once the menu can show it. */
@@ -40,11 +39,16 @@ export async function uploadProfilePhoto(picture: PickedPicture, deps: Deps): Pr
     return;
   }
   const url = answer.location;
-  const api = deps.api ?? new ApiClient();
-  // The server learns the photo in the background; the device shows it either way.
-  api
-    .put(endpoints.perfil, { api_key: TenantConfig.API_KEY, id: deps.userId, imagem: url })
-    .catch(reportUnexpected);
+  const outcome = await saveToProfile(
+    deps.userId ?? '',
+    { imagem: url },
+    { write: 'foto', fields: { imagem: url } },
+  );
+  tellProfileSave('foto', outcome);
+  // The new photo shows once the server is known to hold it, so no start brings the old one back.
+  const saved =
+    outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.answer.erro === '0');
+  if (!saved) return;
   deps.dispatch(atualizaImagemPerfil({ usuImagem: url }));
   deps.showUploaded(url);
 }

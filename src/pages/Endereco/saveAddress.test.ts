@@ -1,8 +1,8 @@
-import { alertFake } from '@/platform/alert/fake';
 import { toastFake } from '@/platform/toast/fake';
+import { tellProfileSave } from '@/services/accountWrites/tellProfileSave';
 
 import { emptyAddress } from './AddressFields';
-import { saveAddress, tellAddressOutcome } from './saveAddress';
+import { saveAddress } from './saveAddress';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 
@@ -17,7 +17,7 @@ describe('saveAddress', () => {
     fetchMock.mockResolvedValue(
       new Response(JSON.stringify({ result: [{ erro: '1', resultado: 'Informe o CEP' }] })),
     );
-    const outcome = await saveAddress('5001', { ...emptyAddress, cep: '01310-100' });
+    tellProfileSave('endereco', await saveAddress('5001', { ...emptyAddress, cep: '01310-100' }));
 
     expect(JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body))).toEqual({
       api_key: expect.any(String),
@@ -28,7 +28,6 @@ describe('saveAddress', () => {
       complemento: '',
       numero: '',
     });
-    tellAddressOutcome(outcome);
     expect(toastFake.onScreen()).toMatchObject({
       message: 'Alteração de Dados',
       description: 'Informe o CEP',
@@ -36,24 +35,13 @@ describe('saveAddress', () => {
     });
   });
 
-  it('tells a saved address', async () => {
-    fetchMock.mockResolvedValue(
-      new Response(JSON.stringify({ result: [{ erro: '0', resultado: 'Salvo' }] })),
+  it('takes an answer lost after the save as saved once the profile holds the address', async () => {
+    const address = { ...emptyAddress, cep: '01310-100', numero: '12' };
+    fetchMock.mockImplementation(async (_url, init) =>
+      init?.method === 'PUT'
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : new Response(JSON.stringify({ result: [{ nome: 'Ana', ...address }] })),
     );
-    tellAddressOutcome(await saveAddress('5001', emptyAddress));
-    expect(toastFake.onScreen()).toMatchObject({ type: 'success', description: 'Salvo' });
-  });
-
-  it('keeps the edits and says so when the request fails', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    const outcome = await saveAddress('5001', emptyAddress);
-    expect(outcome).toEqual({ kind: 'failed' });
-    tellAddressOutcome(outcome);
-    expect(alertFake.last()).toMatchObject({
-      title: 'Ops',
-      message:
-        'Não foi possível carregar o endereço. Confira sua conexão com a internet e tente novamente.',
-    });
-    expect(toastFake.shown()).toEqual([]);
+    expect(await saveAddress('5001', address)).toEqual({ kind: 'done', found: true });
   });
 });

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { alertTexts } from '@/locales/alertTexts';
 import { alertFake } from '@/platform/alert/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { createAppStore } from '@/store';
@@ -10,7 +11,7 @@ import { useEndereco } from './useEndereco';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
 /** The form loads an empty address; the save waits until the test answers it. */
@@ -47,6 +48,7 @@ describe('the address screen', () => {
       result.current.salvar();
     });
     expect(result.current.saving).toBe(true);
+    await act(flush);
     await act(async () => {
       answerSave(
         Promise.resolve(new Response(JSON.stringify({ result: [{ erro: '0', resultado: 'Ok' }] }))),
@@ -59,22 +61,28 @@ describe('the address screen', () => {
 
   it.each([
     [
-      "tells the server's answer",
+      "the server's answer",
       () =>
         Promise.resolve(
           new Response(JSON.stringify({ result: [{ erro: '0', resultado: 'Salvo' }] })),
         ),
-      1,
+      { toasts: 1, alert: undefined },
     ],
-    ['keeps a failure to itself', () => Promise.reject(new TypeError('Failed to fetch')), 0],
-  ])('after the screen closed, %s', async (_case, answer, toasts) => {
+    [
+      'a lost save the profile does not hold',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      { toasts: 0, alert: { title: 'Ops', message: alertTexts.addressFailed } },
+    ],
+  ])('after the screen closed, tells %s', async (_case, answer, told) => {
     const { result, answerSave, unmount } = renderAddress();
     await act(flush);
+    act(() => result.current.setField('cep')('01310-100'));
     act(() => result.current.salvar());
+    await act(flush);
     unmount();
     answerSave(answer());
     await flush();
-    expect(toastFake.shown()).toHaveLength(toasts);
-    expect(alertFake.last()).toBeUndefined();
+    expect(toastFake.shown()).toHaveLength(told.toasts);
+    expect(alertFake.last()).toEqual(told.alert && expect.objectContaining(told.alert));
   });
 });

@@ -3,20 +3,19 @@ import { useState } from 'react';
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
+import { tellProfileSave } from '@/services/accountWrites/tellProfileSave';
 import { useLoadState } from '@/services/load/useLoadState';
-import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { useAppSelector } from '@/store';
 
 import { emptyAddress, type AddressFields } from './AddressFields';
 import { loadAddress } from './addressRequests';
 import { useCepLookup } from './cep/useCepLookup';
-import { saveAddress, tellAddressOutcome } from './saveAddress';
+import { saveAddress } from './saveAddress';
 
 /** The address form, its load and its save, tied to the screen's life. */
 export function useEndereco() {
   const user = useAppSelector((state) => state.user);
   const [address, setAddress] = useState<AddressFields>(emptyAddress);
-  const isShown = useScreenOpen();
   const cep = useCepLookup(address, setAddress);
 
   // Loads again whenever anything about the signed-in customer changes.
@@ -29,9 +28,8 @@ export function useEndereco() {
   const loading = load.status === 'loading' && load.data === undefined && load.error === undefined;
 
   const save = usePendingAction(async () => {
-    const outcome = await saveAddress(user.id ?? '', address);
-    // The server's answer is told even after the screen closed; a failure only while it is open.
-    if (outcome.kind === 'answered' || isShown()) tellAddressOutcome(outcome);
+    // Told even after the screen closed: what the server holds is news either way.
+    tellProfileSave('endereco', await saveAddress(user.id ?? '', address));
   });
 
   return {

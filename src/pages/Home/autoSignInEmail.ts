@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+import { passwordDigests } from '@/services/accountWrites/passwordDigests';
 import { AuthService } from '@/services/auth/AuthService';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import { readLoginRecord } from '@/services/auth/readLoginRecord';
@@ -20,9 +21,21 @@ export async function autoSignInEmail(
   try {
     const email = await CredentialStore.getItem(persistedKeys.email);
     const senha = await CredentialStore.getItem(persistedKeys.senha);
-    const record = readLoginRecord(
-      await AuthService.loginOrlim({ email, senha, PES_CODIGO_UNIDADE: pesCodigo }),
-    );
+    const signIn = async (digest: string | null) =>
+      readLoginRecord(
+        await AuthService.loginOrlim({ email, senha: digest, PES_CODIGO_UNIDADE: pesCodigo }),
+      );
+    let record = await signIn(senha);
+    // A password change whose outcome is not known yet: the new digest may be the one that holds.
+    const proposed = record && record.erro !== '0' ? await passwordDigests.proposed() : null;
+    if (proposed && proposed !== senha) {
+      const withProposed = await signIn(proposed);
+      if (withProposed?.erro === '0') {
+        record = withProposed;
+        // Told and cleared by the check that follows the sign-in.
+        await CredentialStore.setItem(persistedKeys.senha, proposed);
+      }
+    }
     if (!record) return 'unknown';
     if (record.erro !== '0' || record.tprCodigo === '3') return 'refused';
     dispatch(loginRedux(record));

@@ -1,5 +1,7 @@
+import { translate } from '@/locales/translate';
 import { alertFake } from '@/platform/alert/fake';
 import { credentialStoreFake } from '@/platform/credentialStore/fake';
+import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { md5 } from '@/services/md5';
 
@@ -19,7 +21,10 @@ function sentBody(): Record<string, unknown> {
 
 /** Runs the change and tells its outcome, as the screen does. */
 async function changeAndTell(passwords: PasswordFields) {
-  const outcome = await changePassword('5001', passwords);
+  const outcome = await changePassword(passwords, {
+    id: '5001',
+    account: { email: 'ana@mail.test', pesCodigo: null },
+  });
   tellPasswordOutcome(outcome);
   return outcome;
 }
@@ -28,7 +33,7 @@ beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as typeof fetch;
   toastFake.reset();
-  credentialStoreFake.seed({ '@senha': md5('antiga') });
+  credentialStoreFake.seed({ '@email': 'ana@mail.test', '@senha': md5('antiga') });
 });
 
 describe('changePassword', () => {
@@ -68,21 +73,46 @@ describe('changePassword', () => {
     expect(outcome).toEqual({ kind: 'changed', resultado: 'Senha alterada.' });
   });
 
-  it.each([
-    [
-      'a refusal',
-      async () =>
-        new Response(
-          JSON.stringify({ result: [{ erro: '1', resultado: 'Senha atual incorreta' }] }),
-        ),
-    ],
-    ['a failed request', async () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('keeps the stored digest and the typed fields after %s', async (_case, reply) => {
-    fetchMock.mockImplementation(reply);
+  it('keeps the stored digest and the typed fields after a refusal', async () => {
+    answerWith({ erro: '1', resultado: 'Senha atual incorreta' });
     const outcome = await changeAndTell({ atual: 'errada', nova: 'nova', confirmacao: 'nova' });
-    expect(credentialStoreFake.contents()['@senha']).toBe(md5('antiga'));
-    expect(outcome.kind).not.toBe('changed');
+    expect(credentialStoreFake.contents()).toMatchObject({ '@senha': md5('antiga') });
+    expect(credentialStoreFake.contents()).not.toHaveProperty('@senhaNova');
+    expect(outcome).toEqual({ kind: 'refused', resultado: 'Senha atual incorreta' });
   });
+
+  const signIn = (reply: unknown) => async (url: RequestInfo | URL) => {
+    if (String(url).endsWith('/alterasenha')) return new Response('', { status: 502 });
+    if (reply instanceof Error) throw reply;
+    return new Response(JSON.stringify({ result: [reply] }));
+  };
+
+  it.each([
+    ['signs in', { erro: '0', id: '5001' }, 'changed', md5('nova'), undefined],
+    [
+      'is refused',
+      { erro: '1', resultado: 'Senha inválida' },
+      'notChanged',
+      md5('antiga'),
+      undefined,
+    ],
+    ['is lost too', new TypeError('Failed to fetch'), 'unknown', md5('antiga'), md5('nova')],
+  ])(
+    'after a lost answer, a sign-in with the new password that %s settles which digest is kept',
+    async (_case, reply, kind, senha, senhaNova) => {
+      fetchMock.mockImplementation(signIn(reply));
+      const outcome = await changeAndTell({ atual: 'antiga', nova: 'nova', confirmacao: 'nova' });
+
+      expect(outcome.kind).toBe(kind);
+      const login = JSON.parse(String(fetchMock.mock.calls[1]?.[1]?.body)) as object;
+      expect(login).toMatchObject({ email: 'ana@mail.test', senha: md5('nova') });
+      expect(credentialStoreFake.contents()['@senha']).toBe(senha);
+      expect(credentialStoreFake.contents()['@senhaNova']).toBe(senhaNova);
+      expect(toastFake.onScreen()?.type).toBe(
+        { changed: 'success', notChanged: 'danger' }[kind] ?? 'warning',
+      );
+    },
+  );
 });
 
 describe('saveProfile', () => {
@@ -113,6 +143,26 @@ describe('saveProfile', () => {
       duration: 3000,
     });
   });
+
+  it.each([
+    ['holds the new data', { ...form, rg: '1234567' }, 'success', 'conferencia.dadosSalvos'],
+    ['holds the old data', { ...form, nome: 'Joana' }, 'danger', 'conferencia.dadosNaoSalvos'],
+    ['cannot be read', null, 'warning', 'conferencia.dadosIncertos'],
+  ] as const)(
+    'after a lost answer, tells what the profile says when it %s',
+    async (_case, held, type, text) => {
+      fetchMock.mockImplementation(async (_url, init) => {
+        if (init?.method === 'PUT' || !held) return new Response('', { status: 500 });
+        return new Response(JSON.stringify({ result: [held] }));
+      });
+      tellProfileOutcome(await saveProfile('5001', form), jest.fn());
+      expect(toastFake.onScreen()).toMatchObject({ type, description: translate(text) });
+      // Kept for a later check only while it is not known.
+      expect(keyValueStoreFake.contents()['@profileWrites:5001']).toEqual(
+        held ? undefined : expect.stringContaining('João'),
+      );
+    },
+  );
 
   it.each([
     ['name', { nome: '' }, 'nome', 'Nome é obrigatório'],

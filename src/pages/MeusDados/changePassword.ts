@@ -2,13 +2,11 @@ import { Keyboard } from 'react-native';
 
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
-import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
-import { CredentialStore } from '@/services/auth/CredentialStore';
-import { md5 } from '@/services/md5';
-import { persistedKeys } from '@/services/persistedKeys';
-
-import { changeStoredPassword } from './profileRequests';
-import { titledToast } from './titledToast';
+import {
+  changeAccountPassword,
+  type PasswordChange,
+} from '@/services/accountWrites/changeAccountPassword';
+import { passwordToast } from '@/services/accountWrites/passwordToast';
 
 export interface PasswordFields {
   atual: string;
@@ -20,9 +18,11 @@ export const emptyPasswords: PasswordFields = { atual: '', nova: '', confirmacao
 
 export type ChangePasswordOutcome =
   | { kind: 'invalid'; title: string; text: string }
-  | { kind: 'changed'; resultado: string }
+  /** `resultado` is null when a sign-in with the new password, not the answer, told it. */
+  | { kind: 'changed'; resultado: string | null }
   | { kind: 'refused'; resultado: string }
-  | { kind: 'failed' };
+  | { kind: 'notChanged' }
+  | { kind: 'unknown' };
 
 function passwordsFault({ atual, nova, confirmacao }: PasswordFields) {
   if (atual === '') return { title: alertTitles.ops, text: alertTexts.currentPasswordMissing };
@@ -35,41 +35,37 @@ function passwordsFault({ atual, nova, confirmacao }: PasswordFields) {
 }
 
 /**
- * Changes the password; the stored digest follows, even when the screen has closed meanwhile, so
- * the next start still signs in.
+ * Changes the password; the stored digest follows what the server holds, even when the screen
+ * has closed meanwhile, so the next start still signs in.
  */
 export async function changePassword(
-  id: string,
   passwords: PasswordFields,
+  who: Omit<PasswordChange, 'atual' | 'nova'>,
 ): Promise<ChangePasswordOutcome> {
   Keyboard.dismiss();
   const fault = passwordsFault(passwords);
   if (fault) return { kind: 'invalid', ...fault };
-  try {
-    // The platform takes this change with the passwords as typed, not as digests.
-    const status = await changeStoredPassword(id, passwords.atual, passwords.confirmacao);
-    if (status?.erro !== '0') return { kind: 'refused', resultado: status?.resultado ?? '' };
-    await CredentialStore.setItem(persistedKeys.senha, md5(passwords.confirmacao)).catch(
-      reportUnexpected,
-    );
-    return { kind: 'changed', resultado: status.resultado };
-  } catch (error) {
-    // The stored digest stays as it was.
-    reportUnexpected(error);
-    return { kind: 'failed' };
+  const outcome = await changeAccountPassword({
+    ...who,
+    atual: passwords.atual,
+    nova: passwords.confirmacao,
+  });
+  switch (outcome.kind) {
+    case 'answered': {
+      const { erro, resultado } = outcome.answer;
+      return erro === '0' ? { kind: 'changed', resultado } : { kind: 'refused', resultado };
+    }
+    case 'done':
+      return { kind: 'changed', resultado: null };
+    case 'notDone':
+      return { kind: 'notChanged' };
+    case 'unknown':
+      return { kind: 'unknown' };
   }
 }
 
-/** Tells how the change ended; a failed request says nothing. */
+/** Tells how the change ended, as the server holds it. */
 export function tellPasswordOutcome(outcome: ChangePasswordOutcome): void {
-  switch (outcome.kind) {
-    case 'invalid':
-      return alert.show(outcome.title, outcome.text);
-    case 'changed':
-      return titledToast('success', 'Alteração de Senha', outcome.resultado);
-    case 'refused':
-      return titledToast('danger', 'Alteração de Senha', outcome.resultado);
-    case 'failed':
-      return;
-  }
+  if (outcome.kind === 'invalid') return alert.show(outcome.title, outcome.text);
+  passwordToast(outcome.kind, 'resultado' in outcome ? outcome.resultado : null);
 }

@@ -7,6 +7,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
+import { translate } from '@/locales/translate';
 import { alertFake } from '@/platform/alert/fake';
 import { secureStoreKey } from '@/platform/credentialStore/secureStoreKey';
 import { toastFake } from '@/platform/toast/fake';
@@ -138,21 +139,47 @@ describe('account deletion on phones', () => {
     });
 
     it.each([
-      ['refuses it', { status: 500 }],
-      ['cannot be reached', new TypeError('Network request failed')],
-    ])('keeps the customer signed in when it %s', async (_case, reply) => {
-      installFakeServer().reply('/deletion', reply);
+      ['refuses it', { status: 400 }, 1, 'Não foi possível enviar o pedido de exclusão'],
+      [
+        'cannot be reached, even once more',
+        new TypeError('Network request failed'),
+        2,
+        translate('conferencia.exclusaoIncerta'),
+      ],
+    ])('keeps the customer signed in when it %s', async (_case, reply, sent, message) => {
+      const server = installFakeServer();
+      server.reply('/deletion', reply);
       const phone = await signedInPhone();
 
       await phone.run();
 
+      expect(server.sent('/deletion')).toHaveLength(sent);
       expect(alertFake.last()).toMatchObject({
         title: 'Ops',
-        message: expect.stringContaining('Não foi possível enviar o pedido de exclusão'),
+        message: expect.stringContaining(message),
       });
       expect(phone.store.getState().user.id).toBe('42');
       expect(secureValues.size).toBe(4);
       expect(phone.leave).not.toHaveBeenCalled();
+    });
+
+    it('learns from a repeat that a request answered with a server error was taken', async () => {
+      const server = installFakeServer();
+      // Read when the first request comes: it gets the error, the repeat the handler's 200.
+      const errorThenTaken = {
+        then: (answer: (reply: { status: number }) => void) => {
+          server.reply('/deletion', {});
+          answer({ status: 500 });
+        },
+      };
+      server.reply('/deletion', errorThenTaken as unknown as Promise<{ status: number }>);
+      const phone = await signedInPhone();
+
+      await phone.run();
+
+      expect(server.sent('/deletion')).toHaveLength(2);
+      expect(phone.store.getState().user.id).toBeNull();
+      expect(phone.leave).toHaveBeenCalled();
     });
   });
 });

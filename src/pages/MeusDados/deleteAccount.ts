@@ -1,17 +1,15 @@
 import { TenantConfig } from '@/config/TenantConfig';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
+import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { crashReports } from '@/platform/crashReports';
-import { ApiError } from '@/services/api/ApiError';
+import { titledToast } from '@/services/accountWrites/titledToast';
+import { isRefusal } from '@/services/api';
 import { eraseCustomerFromDevice } from '@/services/auth/eraseCustomerFromDevice';
+import { settleWrite } from '@/services/writes/settleWrite';
 import type { AppDispatch } from '@/store';
 
-import {
-  sendDeletionRequest,
-  type DeletionIdentity,
-  type DeletionOutcome,
-} from './sendDeletionRequest';
-import { titledToast } from './titledToast';
+import { sendDeletionRequest, type DeletionIdentity } from './sendDeletionRequest';
 
 const TOAST_TITLE = 'Exclusão de conta';
 const SENT = {
@@ -20,6 +18,12 @@ const SENT = {
 };
 const noMailApp = (shopEmail: string) =>
   `Não foi possível abrir o e-mail. Escreva para ${shopEmail} pedindo a exclusão da sua conta.`;
+
+/** A repeat the handler refused: the request was not taken. */
+function notTaken(error: unknown): null {
+  if (isRefusal(error)) return null;
+  throw error;
+}
 
 export interface DeletionSteps {
   dispatch: AppDispatch;
@@ -32,18 +36,19 @@ export interface DeletionSteps {
  * and erases what the app kept for them. A request that did not go out changes nothing here.
  */
 export async function deleteAccount(identity: DeletionIdentity, steps: DeletionSteps) {
-  // A request that did not go out erases nothing: the customer may simply try again.
-  let outcome: DeletionOutcome;
-  try {
-    outcome = await sendDeletionRequest(identity);
-  } catch (error) {
-    if (!(error instanceof ApiError)) throw error;
-    alert.show(alertTitles.ops, alertTexts.accountDeletionNotSent);
-    return;
-  }
+  // The tenant's handler takes repeats: after a lost answer, a repeat is what tells.
+  const sent = await settleWrite(
+    () => sendDeletionRequest(identity),
+    () => sendDeletionRequest(identity).catch(notTaken),
+  );
+  if (sent.kind === 'notDone')
+    return alert.show(alertTitles.ops, alertTexts.accountDeletionNotSent);
+  // Not known to be taken: nothing is erased, and the customer may simply try again.
+  if (sent.kind === 'unknown')
+    return alert.show(alertTitles.ops, translate('conferencia.exclusaoIncerta'));
+  const outcome = sent.kind === 'answered' ? sent.answer : sent.found;
   if (outcome === 'noMailApp') {
-    alert.show(alertTitles.ops, noMailApp(TenantConfig.EMAIL));
-    return;
+    return alert.show(alertTitles.ops, noMailApp(TenantConfig.EMAIL));
   }
   try {
     await eraseCustomerFromDevice(steps.dispatch, identity.id);

@@ -28,6 +28,7 @@ import { saveProfile, tellProfileOutcome } from './saveProfile';
 export function useMeusDados(focusField: (field: ProfileField) => void) {
   const user = useAppSelector((state) => state.user);
   const id = user.id ?? '';
+  const unidade = useAppSelector((state) => state.unidades.pesCodigo);
   const [form, setForm] = useState<ProfileRecord>(emptyProfile);
   const [passwords, setPasswords] = useState<PasswordFields>(emptyPasswords);
   const [idTerceiro, setIdTerceiro] = useState('');
@@ -67,7 +68,10 @@ export function useMeusDados(focusField: (field: ProfileField) => void) {
     if (isShown()) tellProfileOutcome(outcome, markInvalid);
   });
   const passwordSave = usePendingAction(async () => {
-    const outcome = await changePassword(id, passwords);
+    const outcome = await changePassword(passwords, {
+      id,
+      account: { email: user.email, pesCodigo: unidade },
+    });
     if (!isShown()) return;
     tellPasswordOutcome(outcome);
     if (outcome.kind === 'changed') setPasswords(emptyPasswords);

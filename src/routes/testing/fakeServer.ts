@@ -13,7 +13,16 @@ export function installFakeServer() {
     const url = String(input);
     sent.push({ method: init?.method ?? 'GET', url, body: init?.body });
     const path = new URL(url).pathname;
-    const reply = (await [...replies].find(([suffix]) => path.endsWith(suffix))?.[1]) ?? {};
+    const method = init?.method ?? 'GET';
+    // "PUT /perfil" answers that method alone, ahead of a reply for the bare path.
+    const matches = ([key]: [string, unknown]) => {
+      const [onlyFor, suffix] = key.includes(' ') ? key.split(' ') : [undefined, key];
+      return (onlyFor === undefined || onlyFor === method) && path.endsWith(suffix ?? '');
+    };
+    const entries = [...replies].sort(
+      ([a], [b]) => Number(b.includes(' ')) - Number(a.includes(' ')),
+    );
+    const reply = (await entries.find(matches)?.[1]) ?? {};
     if (reply instanceof Error) throw reply;
     const text =
       typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? { result: [] });
@@ -21,7 +30,7 @@ export function installFakeServer() {
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {
-    /** A promise holds the answer back until it settles. */
+    /** A promise holds the answer back until it settles; "PUT /perfil" names one method. */
     reply(pathSuffix: string, reply: Reply | Promise<Reply>): void {
       replies.set(pathSuffix, reply);
     },

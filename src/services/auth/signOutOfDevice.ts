@@ -18,6 +18,7 @@ export async function signOutOfDevice(dispatch: AppDispatch, userId: string | nu
   await CredentialStore.removeItem(persistedKeys.idTerceiro);
   await CredentialStore.removeItem(persistedKeys.email);
   await CredentialStore.removeItem(persistedKeys.senha);
+  await CredentialStore.removeItem(persistedKeys.senhaNova);
   // The copies kept for the offline view are read only by their owner, so one left behind by a
   // failed removal shows nobody else's appointments.
   await keyValueStore.multiRemove(customerKeys).catch(reportUnexpected);

@@ -1,6 +1,7 @@
 import { TenantConfig } from '@/config/TenantConfig';
-import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
-import { ApiClient, endpoints, isRefusal, readStatus } from '@/services/api';
+import { ApiClient, endpoints } from '@/services/api';
+import { settleWrite } from '@/services/writes/settleWrite';
+import { statusAnswer } from '@/services/writes/statusAnswer';
 
 import { fetchHeldAppointments } from './fetchHeldAppointments';
 
@@ -11,19 +12,6 @@ export type CancelOutcome =
   /** Neither the answer nor the list could be had. */
   | { kind: 'unknown' };
 
-/** After a lost answer, the list tells: an appointment no longer held was cancelled. */
-async function checkGone(ageCodigo: string, userId: string): Promise<CancelOutcome> {
-  try {
-    const held = await fetchHeldAppointments(userId);
-    return held.some((a) => a.Age_Codigo === ageCodigo)
-      ? { kind: 'held', resultado: '' }
-      : { kind: 'cancelled', resultado: '' };
-  } catch (error) {
-    reportUnexpected(error);
-    return { kind: 'unknown' };
-  }
-}
-
 /**
  * Cancels an appointment and learns what the server holds afterwards: a lost or unreadable
  * answer is settled by the customer's list, never guessed.
@@ -33,21 +21,32 @@ export async function cancelOnServer(
   userId: string | null,
 ): Promise<CancelOutcome> {
   const code = String(ageCodigo);
-  let answer: unknown;
-  try {
+  const outcome = await settleWrite(
     // The cancellation waits for its answer however long it takes.
-    answer = await new ApiClient().delete(endpoints.agendamento(ageCodigo), {
-      api_key: TenantConfig.API_KEY,
-      id: userId,
-    });
-  } catch (error) {
-    reportUnexpected(error);
-    if (isRefusal(error)) return { kind: 'held', resultado: '' };
-    return checkGone(code, userId ?? '');
+    async () =>
+      statusAnswer(
+        await new ApiClient().delete(endpoints.agendamento(ageCodigo), {
+          api_key: TenantConfig.API_KEY,
+          id: userId,
+        }),
+        endpoints.agendamento(ageCodigo),
+      ),
+    // An appointment no longer listed was cancelled.
+    async () => {
+      const held = await fetchHeldAppointments(userId ?? '');
+      return held.some((a) => a.Age_Codigo === code) ? null : true;
+    },
+  );
+  switch (outcome.kind) {
+    case 'answered':
+      return outcome.answer.erro === '0'
+        ? { kind: 'cancelled', resultado: outcome.answer.resultado }
+        : { kind: 'held', resultado: outcome.answer.resultado };
+    case 'done':
+      return { kind: 'cancelled', resultado: '' };
+    case 'notDone':
+      return { kind: 'held', resultado: '' };
+    case 'unknown':
+      return { kind: 'unknown' };
   }
-  const status = readStatus(answer);
-  if (!status) return checkGone(code, userId ?? '');
-  return status.erro === '0'
-    ? { kind: 'cancelled', resultado: status.resultado }
-    : { kind: 'held', resultado: status.resultado };
 }

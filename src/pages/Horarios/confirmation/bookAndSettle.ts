@@ -1,10 +1,10 @@
 import { alertTexts } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
-import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
-import { isRefusal, type BodyFields } from '@/services/api';
+import type { BodyFields } from '@/services/api';
 import { lookUpWanted } from '@/services/booking/lookUpWanted';
 import type { WantedAppointment } from '@/services/booking/WantedAppointment';
+import { settleWrite } from '@/services/writes/settleWrite';
 
 import { postBooking } from '../horariosRequests';
 
@@ -23,20 +23,24 @@ export async function bookAndSettle(
   wanted: WantedAppointment,
   userId: string,
 ): Promise<BookingOutcome> {
-  try {
-    const reply = await postBooking(body);
-    if (reply.erro !== '0') return { kind: 'refused', resultado: reply.resultado };
-    const code =
-      reply.agecodigo !== null ? String(reply.agecodigo) : await lookUpWanted(userId, wanted);
-    return { kind: 'booked', code: code ?? null, resultado: reply.resultado };
-  } catch (error) {
-    reportUnexpected(error);
-    if (isRefusal(error)) return { kind: 'notBooked' };
-    const found = await lookUpWanted(userId, wanted);
-    if (found === undefined) return { kind: 'unknown' };
-    return found === null
-      ? { kind: 'notBooked' }
-      : { kind: 'booked', code: found, resultado: null };
+  const outcome = await settleWrite(
+    () => postBooking(body),
+    () => lookUpWanted(userId, wanted),
+  );
+  switch (outcome.kind) {
+    case 'answered': {
+      const reply = outcome.answer;
+      if (reply.erro !== '0') return { kind: 'refused', resultado: reply.resultado };
+      const code =
+        reply.agecodigo !== null ? String(reply.agecodigo) : await lookUpWanted(userId, wanted);
+      return { kind: 'booked', code: code ?? null, resultado: reply.resultado };
+    }
+    case 'done':
+      return { kind: 'booked', code: outcome.found, resultado: null };
+    case 'notDone':
+      return { kind: 'notBooked' };
+    case 'unknown':
+      return { kind: 'unknown' };
   }
 }
 

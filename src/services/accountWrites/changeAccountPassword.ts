@@ -1,0 +1,54 @@
+import { TenantConfig } from '@/config/TenantConfig';
+import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+import { ApiClient, endpoints, type StatusRecord } from '@/services/api';
+import { intentLock } from '@/services/booking/intentLock';
+import { md5 } from '@/services/md5';
+import { settleWrite, type WriteOutcome } from '@/services/writes/settleWrite';
+import { statusAnswer } from '@/services/writes/statusAnswer';
+import type { ServerValue } from '@/store';
+
+import { passwordDigests } from './passwordDigests';
+import { passwordHolds } from './passwordHolds';
+import { accountLockKey } from './saveToProfile';
+
+export type PasswordChange = {
+  id: string;
+  atual: string;
+  nova: string;
+  /** Who signs in with it, for the sign-in that tells a lost answer. */
+  account: { email: string | null; pesCodigo: ServerValue };
+};
+
+/**
+ * PUT /alterasenha, with the new digest kept beside the old one until the server is seen to
+ * hold one of them: the stored sign-in follows what the server holds, whatever became of the
+ * answer, and one still unknown is checked again by `resumeAccountWrites`.
+ */
+export function changeAccountPassword(
+  change: PasswordChange,
+): Promise<WriteOutcome<StatusRecord, true>> {
+  const digest = md5(change.nova);
+  return intentLock.while(accountLockKey(change.id), async () => {
+    await passwordDigests.propose(digest).catch(reportUnexpected);
+    const outcome = await settleWrite(
+      // The platform takes this change with the passwords as typed, not as digests.
+      async () =>
+        statusAnswer(
+          await new ApiClient().put(endpoints.alterasenha, {
+            api_key: TenantConfig.API_KEY,
+            id: change.id,
+            senhaatual: change.atual,
+            senhanova: change.nova,
+          }),
+          endpoints.alterasenha,
+        ),
+      () => passwordHolds(digest, change.account),
+    );
+    const changed =
+      outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.answer.erro === '0');
+    // A store that fails here is reported: the new digest then still waits, tried at the next start.
+    if (changed) await passwordDigests.keep(digest).catch(reportUnexpected);
+    else if (outcome.kind !== 'unknown') await passwordDigests.drop().catch(reportUnexpected);
+    return outcome;
+  });
+}
