@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { en_US } from '@/locales/en_US';
+import { translate } from '@/locales/translate';
+import { toastFake } from '@/platform/toast/fake';
 import { createAppStore } from '@/store';
 import { signedOutUser } from '@/store/reducers/userReducer';
 
@@ -104,6 +106,28 @@ describe('PesquisaSatisfacao', () => {
       observacao: 'Demorou',
       avaliado: 0,
     });
+  });
+
+  it.each([
+    ['was taken: the next survey opens', true, null],
+    ['was not: the customer is told', false, 'conferencia.avaliacaoNaoEnviada'],
+  ] as const)('an answer lost after it %s', async (_case, taken, told) => {
+    fetchMock.mockImplementation(async (_url, init) => {
+      if (init?.method !== 'PUT') return json({ result: pending.slice(0, 1) });
+      if (taken) pending.shift();
+      return new Response('', { status: 502 });
+    });
+    show('5001');
+    fireEvent.press(await screen.findByTestId('pesquisa-confirmar'));
+
+    if (told) {
+      await waitFor(() => expect(toastFake.onScreen()?.description).toBe(translate(told)));
+      expect(screen.queryByTestId('pesquisa')).toBeNull();
+    } else {
+      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(4));
+      expect(screen.getByText(/Corte em 02\/03\/2030 11:00 com Rafael/)).toBeTruthy();
+      expect(toastFake.shown()).toEqual([]);
+    }
   });
 
   it('closes on a tap beside the card without answering, and stays closed', async () => {

@@ -107,6 +107,31 @@ describe('loadHome: the silent sign-in', () => {
     expect(content.presentation?.estabelecimento).toEqual(shop);
   });
 
+  it.each([
+    ['the new one holds: it becomes the stored one', 'nova', 'nova'],
+    ['the old one holds: it stays', 'antiga', 'antiga'],
+  ])(
+    'after a password change left unknown, signs in with whichever digest %s',
+    async (_case, held, stored) => {
+      credentialStoreFake.seed({
+        '@email': 'ana@example.test',
+        '@senha': 'antiga',
+        '@senhaNova': 'nova',
+      });
+      signInAnswer = (body): Record<string, string> =>
+        body.senha === held
+          ? { erro: '0', tprCodigo: '1', id: '5001' }
+          : { erro: '1', resultado: '' };
+      const { store, context } = setUp();
+      await loadHome(context);
+      expect(store.getState().user.id).toBe('5001');
+      expect(credentialStoreFake.contents()['@senha']).toBe(stored);
+      expect(signInBodies().map((body) => body.senha)).toEqual(
+        held === 'nova' ? ['antiga', 'nova'] : ['antiga'],
+      );
+    },
+  );
+
   it('carries on to the presentation when the secure storage cannot be read', async () => {
     credentialStoreFake.failWith(new Error('keychain locked'));
     const { context } = setUp();
