@@ -1,4 +1,5 @@
 import { Sandbox } from '../../../sandbox/src/Sandbox';
+import type { ShopState } from '../../../sandbox/src/seed/types';
 import type { Fault, LoggedRequest } from '../sandbox';
 import { startClock } from '../testClock';
 
@@ -37,6 +38,11 @@ export class PooledSandbox {
   async verificationCode(email: string): Promise<string> {
     const query = `?email=${encodeURIComponent(email)}`;
     return (await this.control<{ codigo: string }>('GET', `/verification-code${query}`)).codigo;
+  }
+
+  /** What the sandbox holds now, for a case to compare with what the customer was told. */
+  shop(): ShopState {
+    return this.server.shop;
   }
 
   close(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { accountWriteTexts } from '../../accountWriteTexts';
 import type { FaultRow } from '../FaultRow';
 import { alertWith, either, shows, silent } from '../Outcome';
 import { onTab } from '../reachScreens';
@@ -16,6 +17,17 @@ const PROFILE_FAILED = 'Não foi possível carregar os dados.';
 const ADDRESS_FAILED = 'Não foi possível carregar o endereço.';
 const profile = silent('meus-dados');
 const address = silent('endereco');
+const toastSaying = (text: string) => shows('toast', { text });
+/** A save whose answer was lost after the work: the read that follows finds it saved. */
+const savedAfterAll = (text: string) => ({
+  dropAfterWork: toastSaying(text),
+  lateAfterWork: toastSaying(text),
+  status500AfterWork: toastSaying(text),
+  // The work is done, but the answer's status has lost its `erro`: it is read as lost.
+  missingFields: toastSaying(text),
+  // `erro` 0 as a number is still a success, with the server's message garbled.
+  wrongTypes: toastSaying('12345'),
+});
 const appointmentsFailed = alertWith(
   'Não possível buscar o histórico',
   shows('historicoAgendamentos-vazio'),
@@ -49,10 +61,13 @@ export const accountDataRows: FaultRow[] = [
     reach: async ({ page }) => {
       await fromMenu(page, 'meusDados');
       await page.getByTestId('meus-dados-carregando').waitFor({ state: 'hidden', timeout: 20_000 });
+      await visible(page, 'meus-dados-nome').fill('João Silva Santos');
     },
     trigger: ({ page }) => visible(page, 'meus-dados-salvar').click(),
-    onFailure: profile,
-    onEmpty: profile,
+    // Not done, then read back from the profile: told not saved.
+    onFailure: toastSaying(accountWriteTexts.dataNotSaved),
+    onEmpty: toastSaying(accountWriteTexts.dataNotSaved),
+    overrides: savedAfterAll(accountWriteTexts.dataSaved),
   },
   {
     method: 'PUT',
@@ -66,8 +81,10 @@ export const accountDataRows: FaultRow[] = [
       await visible(page, 'meus-dados-confirmar-senha').fill('654321');
     },
     trigger: ({ page }) => visible(page, 'meus-dados-salvar-senha').click(),
-    onFailure: profile,
-    onEmpty: profile,
+    // Read back by a sign-in with the new password.
+    onFailure: toastSaying(accountWriteTexts.passwordNotChanged),
+    onEmpty: toastSaying(accountWriteTexts.passwordNotChanged),
+    overrides: savedAfterAll(accountWriteTexts.passwordChanged),
   },
   {
     method: 'GET',
@@ -90,13 +107,13 @@ export const accountDataRows: FaultRow[] = [
     signedIn: true,
     reach: async ({ page }) => {
       await fromMenu(page, 'meuEndereco');
-      await visible(page, 'endereco-salvar').waitFor();
+      await visible(page, 'endereco-endereco').fill('Avenida Paulista', { timeout: 20_000 });
     },
     trigger: ({ page }) => visible(page, 'endereco-salvar').click(),
+    // Not done, then read back from the profile: the save's own failure alert.
     onFailure: alertWith(ADDRESS_FAILED, address),
-    // An answer without a status is told as a refusal, in a toast.
-    onNoResult: address,
-    onEmpty: address,
+    onEmpty: alertWith(ADDRESS_FAILED, address),
+    overrides: savedAfterAll(accountWriteTexts.dataSaved),
   },
   {
     method: 'GET',

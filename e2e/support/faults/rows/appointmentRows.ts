@@ -49,10 +49,12 @@ export const appointmentRows: FaultRow[] = [
     onEmpty: details,
     // The cancellation waits without a limit: a late answer is an answer.
     // Numbers for texts are read as texts: the cancellation went through.
-    // A cancellation done whose answer was lost is found gone from the list.
+    // A cancellation done whose answer was lost, or came without its `erro`, is found gone from
+    // the list.
     overrides: {
       hang: either(details, shows('minhaAgenda')),
       wrongTypes: shows('minhaAgenda'),
+      missingFields: shows('minhaAgenda'),
       dropAfterWork: shows('minhaAgenda'),
       lateAfterWork: shows('minhaAgenda'),
     },

@@ -1,8 +1,10 @@
+import { accountWriteTexts } from '../../accountWriteTexts';
 import type { CaseContext, FaultRow } from '../FaultRow';
 import { either, reloadPanel, shows, silent } from '../Outcome';
 import { homeLoaded, onTab } from '../reachScreens';
 
 const home = silent('home');
+const surveyNotSent = shows('toast', { text: accountWriteTexts.ratingNotSent });
 const signedOut = shows('user-nao-logado');
 // The home tab holds its spinner a while after its loads; only then is the outcome drawn.
 const homeSettled = ({ page }: CaseContext) =>
@@ -77,7 +79,15 @@ export const homeRows: FaultRow[] = [
       await page.getByTestId('pesquisa').waitFor({ timeout: 20_000 });
     },
     trigger: ({ page }) => page.getByTestId('pesquisa-confirmar').click(),
-    onFailure: home,
+    // Read back from the pending survey: one still pending was not sent, and the customer is told.
+    onFailure: surveyNotSent,
+    onNoResult: either(surveyNotSent, home),
+    // Any answer of 2xx counts as taken: the next check offers what is still pending.
     onEmpty: home,
+    overrides: {
+      dropAfterWork: home,
+      lateAfterWork: home,
+      status500AfterWork: home,
+    },
   },
 ];

@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 
+import { accountWriteTexts } from '../../accountWriteTexts';
 import type { FaultRow } from '../FaultRow';
-import { silent } from '../Outcome';
+import { alertWith, shows, silent } from '../Outcome';
 import { onTab } from '../reachScreens';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const alertButton = (page: Page, name: string) =>
   page.getByTestId('alert-dialog').getByRole('button', { name });
+
+const photoSaved = shows('toast', { text: accountWriteTexts.photoSaved });
 
 /** A one-pixel PNG: enough for the picker to crop and the object store to keep. */
 const PICTURE = Buffer.from(
@@ -36,9 +39,16 @@ export const sideMenuRows: FaultRow[] = [
       await alertButton(page, 'Biblioteca de fotos').click();
       await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PICTURE });
     },
-    // Sent in the background: the menu shows the new photo whatever the server answers.
-    onFailure: silent('side-menu'),
-    onEmpty: silent('side-menu'),
+    // The menu shows the new photo once the profile is known to hold it.
+    onFailure: alertWith(accountWriteTexts.photoNotSaved),
+    onEmpty: alertWith(accountWriteTexts.photoNotSaved),
+    overrides: {
+      dropAfterWork: photoSaved,
+      lateAfterWork: photoSaved,
+      status500AfterWork: photoSaved,
+      missingFields: photoSaved,
+      wrongTypes: silent('side-menu'),
+    },
   },
   {
     method: 'PUT',
