@@ -107,7 +107,7 @@ export const photo: AccountWrite = {
     const chooser = page.waitForEvent('filechooser');
     await page
       .getByTestId('alert-dialog')
-      .getByRole('button', { name: 'Biblioteca de fotos' })
+      .getByRole('button', { name: /^(Biblioteca de fotos|Photo library)$/ })
       .click();
     await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PICTURE });
   },
