@@ -81,6 +81,20 @@ describe('changePassword', () => {
     expect(outcome).toEqual({ kind: 'refused', resultado: 'Senha atual incorreta' });
   });
 
+  it('keeps an earlier unknown change as a candidate when this one is refused', async () => {
+    credentialStoreFake.seed({
+      '@email': 'ana@mail.test',
+      '@senha': md5('antiga'),
+      '@senhaNova': md5('outra'),
+    });
+    answerWith({ erro: '1', resultado: 'A senha atual não confere.' });
+    await changeAndTell({ atual: 'antiga', nova: 'nova', confirmacao: 'nova' });
+    expect(credentialStoreFake.contents()).toMatchObject({
+      '@senha': md5('antiga'),
+      '@senhaNova': md5('outra'),
+    });
+  });
+
   const signIn = (reply: unknown) => async (url: RequestInfo | URL) => {
     if (String(url).endsWith('/alterasenha')) return new Response('', { status: 502 });
     if (reply instanceof Error) throw reply;

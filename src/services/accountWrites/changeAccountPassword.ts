@@ -1,4 +1,5 @@
 import { TenantConfig } from '@/config/TenantConfig';
+import { reportAndResolve } from '@/platform/crashReports/reportAndResolve';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { ApiClient, endpoints, type StatusRecord } from '@/services/api';
 import { intentLock } from '@/services/booking/intentLock';
@@ -29,6 +30,8 @@ export function changeAccountPassword(
 ): Promise<WriteOutcome<StatusRecord, true>> {
   const digest = md5(change.nova);
   return intentLock.while(accountLockKey(change.id), async () => {
+    // A change still unknown from before stays a candidate until this one is known to hold.
+    const earlier = await passwordDigests.proposed().catch(reportAndResolve(null));
     await passwordDigests.propose(digest).catch(reportUnexpected);
     const outcome = await settleWrite(
       // The platform takes this change with the passwords as typed, not as digests.
@@ -48,7 +51,10 @@ export function changeAccountPassword(
       outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.answer.erro === '0');
     // A store that fails here is reported: the new digest then still waits, tried at the next start.
     if (changed) await passwordDigests.keep(digest).catch(reportUnexpected);
-    else if (outcome.kind !== 'unknown') await passwordDigests.drop().catch(reportUnexpected);
+    else if (outcome.kind !== 'unknown') {
+      const restored = earlier ? passwordDigests.propose(earlier) : passwordDigests.drop();
+      await restored.catch(reportUnexpected);
+    }
     return outcome;
   });
 }
