@@ -44,6 +44,20 @@ describe('applyDateLocale', () => {
     expect(date.format('LLLL')).toBe(withWeekday);
   });
 
+  test('falls back to "pt-br" when the device locale cannot be read', () => {
+    let loaded: typeof dayjsType | undefined;
+    jest.isolateModules(() => {
+      const { locale } =
+        jest.requireActual<typeof import('@/platform/locale')>('@/platform/locale');
+      jest.spyOn(locale, 'identifier').mockImplementation(() => {
+        throw new Error('locale unavailable');
+      });
+      jest.requireActual<DateLocaleModule>('./dateLocale').applyDateLocale();
+      loaded = jest.requireActual<typeof dayjsType>('dayjs');
+    });
+    expect(loaded?.locale()).toBe('pt-br');
+  });
+
   test('reads dates by pattern', () => {
     const parsed = dayjsFor('pt_BR')('05/03/2024 14:30', 'DD/MM/YYYY HH:mm', true);
     expect(parsed.isValid()).toBe(true);

@@ -4,6 +4,7 @@ import ptBr from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { locale } from '@/platform/locale';
 
 import { chooseDateLocale } from './chooseDateLocale';
@@ -15,7 +16,16 @@ dayjs.extend(localizedFormat);
 dayjs.locale(enIe, undefined, true);
 dayjs.locale(ptBr, undefined, true);
 
-/** Sets the date library's global locale from the device locale; start-up calls it once. */
+/**
+ * Sets the date library's global locale from the device locale; start-up calls it once, before
+ * the first screen is drawn, so no date is ever written in the library's default English.
+ */
 export function applyDateLocale(): void {
-  dayjs.locale(chooseDateLocale(locale.identifier()));
+  try {
+    dayjs.locale(chooseDateLocale(locale.identifier()));
+  } catch (error) {
+    // An unreadable device locale must not hold up the start.
+    reportUnexpected(error);
+    dayjs.locale('pt-br');
+  }
 }

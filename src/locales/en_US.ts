@@ -4,7 +4,8 @@ import type { TextTable } from './TextTable';
 /** English texts, key for key the same table as the Portuguese one. */
 export const en_US: TextTable = {
   moeda: {
-    tipo: '$ ',
+    // The shop's currency whatever the language: prices are in reais.
+    tipo: 'R$ ',
   },
   toaster: {
     bemVindo: 'Welcome :)',
@@ -136,10 +137,8 @@ export const en_US: TextTable = {
     sim: 'Yes',
     nao: 'No',
     validacaoData: 'Reminder date less than the current date',
-    lembreteAdicionado: 'Reminder added for ',
-    lembreteDescricao1: 'You have ',
-    lembreteDescricao2: ' scheduled to ',
-    lembreteDescricao3: ' with ',
+    lembreteAdicionado: 'Reminder added for {data}',
+    lembreteDescricao: 'You have {servico} scheduled to {data} with {profissional}',
     adicionarCalendario: 'Add to calendar',
     adicionadoCalendario: 'Appointment added to your calendar.',
     jaNoCalendario: 'This appointment is already in your calendar.',
@@ -150,7 +149,7 @@ export const en_US: TextTable = {
     compartilhar: 'Share',
     comoChegar: 'Directions',
     compartilharFalhou: 'Could not share the appointment.',
-    meuAgendamento: 'My appointment at ',
+    meuAgendamento: 'My appointment at {loja}',
     endereco: 'Address',
     mapa: 'Map',
   },
@@ -161,17 +160,17 @@ export const en_US: TextTable = {
     itensDisponiveis: 'Avaliable items',
     pontos: 'points',
     resgatar: 'Redeem',
-    resgate: 'Do you want to redeem the item ',
+    resgate: 'Do you want to redeem the item {item}?',
     voltar: 'Back',
     confirmar: 'Confirm',
     semHistorico: 'No records found',
     semItens: 'No items avaiable',
-    faltam: '',
-    faltaUm: '',
-    pontosPara: ' points to ',
-    pontoPara: ' point to ',
-    jaPodeResgatar: 'You can now redeem ',
-    resgateConfirmado: 'Redemption confirmed: ',
+    faltamPontos: {
+      one: '{count} point to {item}',
+      other: '{count} points to {item}',
+    },
+    jaPodeResgatar: 'You can now redeem {item}',
+    resgateConfirmado: 'Redemption confirmed: {item}',
     resgateIncerto:
       'We could not confirm whether the item was redeemed. Check View Historic once you are back online.',
   },
@@ -254,7 +253,7 @@ export const en_US: TextTable = {
   },
   horarios: {
     escolherData: 'Choose another data',
-    horariosIndisponiveis: 'No time avaible for ',
+    horariosIndisponiveis: 'No time avaible for {dia}',
     detalhe: 'Details',
     confirmar: 'Confirm',
     cancelar: 'Cancel',
@@ -267,7 +266,7 @@ export const en_US: TextTable = {
     resumo: 'RESUME',
     confirmarAgendamento: 'Confirm Schedule ?',
     arrastar: 'Drag',
-    proximoDia: 'Next day with free times',
+    proximoDia: 'Next day with free times: {dia}',
     diasComHorarios: 'Days with free times',
     horarioOcupado: "The day's times have been refreshed: choose another one.",
     cupomAplicado: 'Coupon applied',
@@ -336,8 +335,7 @@ export const en_US: TextTable = {
     valor: 'Value: ',
     profissional: 'Professional: ',
     data: 'Date: ',
-    hora: 'hour',
-    horas: 'hours',
+    horas: { one: '{count} hour', other: '{count} hours' },
   },
   endereco: {
     cep: 'Zip code',
@@ -404,8 +402,7 @@ export const en_US: TextTable = {
   },
   offline: {
     semConexao: 'No connection',
-    atualizadoEm: 'Updated',
-    as: 'at',
+    atualizadoEm: 'Updated {dia} at {hora}',
     semConexaoAcao: 'You are offline. Try again once you are connected.',
   },
   naoEncontrado: {

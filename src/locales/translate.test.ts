@@ -23,12 +23,12 @@ describe('translate', () => {
     ['pt_BR', 'Portuguese', 'Início', 'R$ '],
     ['pt_US', 'Portuguese', 'Início', 'R$ '],
     [null, 'Portuguese', 'Início', 'R$ '],
-    ['en_US', 'English', 'Home', '$ '],
-    ['en', 'English', 'Home', '$ '],
-    ['pt_PT', 'English', 'Home', '$ '],
-    ['en_GB', 'English', 'Home', '$ '],
-    ['es_ES', 'English', 'Home', '$ '],
-  ])('device locale %p gives %s texts', (identifier, _language, inicio, moeda) => {
+    ['en_US', 'English', 'Home', 'R$ '],
+    ['en', 'English', 'Home', 'R$ '],
+    ['pt_PT', 'English', 'Home', 'R$ '],
+    ['en_GB', 'English', 'Home', 'R$ '],
+    ['es_ES', 'English', 'Home', 'R$ '],
+  ])('device locale %p gives %s texts, prices in reais', (identifier, _language, inicio, moeda) => {
     const { translate } = loadWith(identifier);
     expect(translate('tabNavigator.inicio')).toBe(inicio);
     expect(translate('moeda.tipo')).toBe(moeda);
@@ -48,5 +48,40 @@ describe('translate', () => {
     const { translate, setWindowWidth } = loadWith('pt_BR', 391);
     setWindowWidth(320);
     expect(translate('tabNavigator.minhaAgenda')).toBe('Minha Agenda');
+  });
+});
+
+describe('translate with values', () => {
+  test.each([
+    ['pt_BR', 0, '0 hora'],
+    ['pt_BR', 1, '1 hora'],
+    ['pt_BR', 2, '2 horas'],
+    ['en_US', 0, '0 hours'],
+    ['en_US', 1, '1 hour'],
+    ['en_US', 4, '4 hours'],
+  ])('%s counts %p as %p', (identifier, count, text) => {
+    expect(loadWith(identifier).translate('detalhesAgendamentos.horas', { count })).toBe(text);
+  });
+
+  test.each([
+    ['pt_BR', 1, 'Falta 1 ponto para Corte'],
+    ['pt_BR', 3, 'Faltam 3 pontos para Corte'],
+    ['en_US', 1, '1 point to Corte'],
+    ['en_US', 3, '3 points to Corte'],
+  ])('%s puts a count and a name into one sentence: %p', (identifier, count, text) => {
+    const { translate } = loadWith(identifier);
+    expect(translate('fidelidade.faltamPontos', { count, item: 'Corte' })).toBe(text);
+  });
+
+  test('puts each value in its slot as it stands, and leaves a slot without a value', () => {
+    const { translate } = loadWith('pt_BR');
+    expect(
+      translate('detalhesAgendamento.lembreteDescricao', {
+        servico: 'Corte {data} $&',
+        data: '10/03/2026 10:00',
+        profissional: 'Carlos',
+      }),
+    ).toBe('Você tem Corte {data} $& às 10/03/2026 10:00 agendado com Carlos');
+    expect(translate('fidelidade.resgate')).toBe('Deseja resgatar o item {item}?');
   });
 });

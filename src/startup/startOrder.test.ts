@@ -1,5 +1,5 @@
 describe('app entry', () => {
-  it('starts crash reporting, then creates the store, registers the background push handler, then the root', () => {
+  it('starts crash reporting, sets the date locale before anything is drawn, then creates the store, registers the background push handler, then the root', () => {
     const log: string[] = [];
     jest.isolateModules(() => {
       jest.doMock('@/platform/crashReports', () => ({
@@ -7,6 +7,9 @@ describe('app entry', () => {
           start: (dsn: string) => log.push(`crash reports "${dsn}"`),
           report: jest.fn(),
         },
+      }));
+      jest.doMock('@/locales/dateLocale', () => ({
+        applyDateLocale: () => log.push('date locale'),
       }));
       jest.doMock('@/store/createAppStore', () => {
         const actual = jest.requireActual('@/store/createAppStore');
@@ -33,6 +36,7 @@ describe('app entry', () => {
 
     expect(log).toEqual([
       'crash reports ""',
+      'date locale',
       'store',
       'background push handler',
       'root as tarvelobarbearia',

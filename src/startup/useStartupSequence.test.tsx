@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import { alertFake } from '@/platform/alert/fake';
 import { crashReportsFake } from '@/platform/crashReports/fake';
 import { deviceFake } from '@/platform/device/fake';
-import { locale } from '@/platform/locale';
 import { localNotifications } from '@/platform/localNotifications';
 import { localNotificationsFake } from '@/platform/localNotifications/fake';
 import { push } from '@/platform/push';
@@ -22,7 +20,6 @@ const order = (spy: jest.SpyInstance) => spy.mock.invocationCallOrder[0] ?? Infi
 
 beforeEach(() => {
   jest.useFakeTimers();
-  dayjs.locale('en');
   [pushFake, localNotificationsFake, reachabilityFake, splashFake, toastFake, alertFake].forEach(
     (fake) => fake.reset(),
   );
@@ -93,31 +90,17 @@ describe('right after the root is shown', () => {
 });
 
 describe('at 2500 ms', () => {
-  it('sets the date locale, starts the push registration, then hides the splash with a 250 ms fade', async () => {
-    const setLocale = jest.spyOn(dayjs, 'locale');
+  it('starts the push registration, then hides the splash with a 250 ms fade', async () => {
     const askPermission = jest.spyOn(push, 'requestPermission');
     const hide = jest.spyOn(splash, 'hide');
     renderHook(() => useStartupSequence());
 
     await act(async () => jest.advanceTimersByTime(2499));
-    expect(setLocale).not.toHaveBeenCalled();
     expect(askPermission).not.toHaveBeenCalled();
     expect(hide).not.toHaveBeenCalled();
 
     await act(async () => jest.advanceTimersByTime(1));
-    expect(dayjs.locale()).toBe('pt-br');
-    expect(order(setLocale)).toBeLessThan(order(askPermission));
     expect(order(askPermission)).toBeLessThan(order(hide));
-    expect(splashFake.hideCalls()).toEqual([250]);
-  });
-
-  it('falls back to "pt-br" and still hides the splash when the device locale cannot be read', async () => {
-    jest.spyOn(locale, 'identifier').mockImplementation(() => {
-      throw new Error('locale unavailable');
-    });
-    renderHook(() => useStartupSequence());
-    await act(async () => jest.advanceTimersByTime(2500));
-    expect(dayjs.locale()).toBe('pt-br');
     expect(splashFake.hideCalls()).toEqual([250]);
   });
 });

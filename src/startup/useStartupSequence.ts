@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { applyDateLocale } from '@/locales/dateLocale';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { device } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';
@@ -18,18 +16,7 @@ import { storeRefreshedPushToken } from './storeRefreshedPushToken';
 export const SPLASH_DELAY_MS = 2500;
 const SPLASH_FADE_MS = 250;
 
-function setDateLocale(): void {
-  try {
-    applyDateLocale();
-  } catch (error) {
-    // An unreadable device locale must not hold up the start.
-    reportUnexpected(error);
-    dayjs.locale('pt-br');
-  }
-}
-
 function afterSplashDelay(): void {
-  setDateLocale();
   void registerForPush();
   void splash.hide(SPLASH_FADE_MS);
 }

@@ -11,9 +11,10 @@ import { translate } from '@/locales/translate';
 /** "Atualizado em DD/MM às HH:mm", in the phone's own time. */
 function atualizadoEmText(savedAt: Date): string {
   const moment = dayjs(savedAt);
-  return `${translate('offline.atualizadoEm')} ${moment.format('DD/MM')} ${translate(
-    'offline.as',
-  )} ${moment.format('HH:mm')}`;
+  return translate('offline.atualizadoEm', {
+    dia: moment.format('DD/MM'),
+    hora: moment.format('HH:mm'),
+  });
 }
 
 /** Says that what is shown is the copy kept on the device, and from when; nothing while fresh. */

@@ -11,7 +11,7 @@ export function appointmentShareText(info: AppointmentDetails, shop: Estabelecim
   const line = (label: Parameters<typeof translate>[0], value: string) =>
     `${translate(label)}: ${value}`;
   return [
-    `${translate('detalhesAgendamento.meuAgendamento')}${shopName(shop)}`,
+    translate('detalhesAgendamento.meuAgendamento', { loja: shopName(shop) }),
     line('detalhesAgendamento.servico', info.Ser_Descricao),
     line('detalhesAgendamento.data', info.Age_Dat_Inicio),
     line('detalhesAgendamento.profissional', capitalizeWords(info.Profissional)),

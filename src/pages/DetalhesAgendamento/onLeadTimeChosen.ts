@@ -28,7 +28,7 @@ export function onLeadTimeChosen(value: string, start: string): LeadTimeChoice {
   }
   toast.show({
     message: translate('detalhesAgendamento.lembrete'),
-    description: translate('detalhesAgendamento.lembreteAdicionado') + at.format('LLLL'),
+    description: translate('detalhesAgendamento.lembreteAdicionado', { data: at.format('LLLL') }),
     type: 'success',
     duration: 3000,
   });

@@ -40,10 +40,10 @@ export const reminderLeadTimes: readonly ReminderLeadTime[] = [
   { value: '15', label: '15 min' },
   { value: '30', label: '30 min' },
   { value: '45', label: '45 min' },
-  { value: '60', label: `1 ${translate('detalhesAgendamentos.hora')}` },
-  { value: '120', label: `2 ${translate('detalhesAgendamentos.horas')}` },
-  { value: '180', label: `3 ${translate('detalhesAgendamentos.horas')}` },
-  { value: '240', label: `4 ${translate('detalhesAgendamentos.horas')}` },
+  ...[1, 2, 3, 4].map((hours) => ({
+    value: String(hours * 60),
+    label: translate('detalhesAgendamentos.horas', { count: hours }),
+  })),
 ];
 
 const ICON = '@drawable/ic_noti_icon';
@@ -54,13 +54,11 @@ export function scheduleReminder(
   info: AppointmentDetails,
   at: Date,
 ): Promise<string> {
-  const message =
-    translate('detalhesAgendamento.lembreteDescricao1') +
-    info.Ser_Descricao +
-    translate('detalhesAgendamento.lembreteDescricao2') +
-    info.Age_Dat_Inicio +
-    translate('detalhesAgendamento.lembreteDescricao3') +
-    info.Profissional;
+  const message = translate('detalhesAgendamento.lembreteDescricao', {
+    servico: info.Ser_Descricao,
+    data: info.Age_Dat_Inicio,
+    profissional: info.Profissional,
+  });
   void reminderIndex.remember(ageCodigo).catch(reportUnexpected);
   return localNotifications.schedule(
     {

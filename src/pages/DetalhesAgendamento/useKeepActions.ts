@@ -66,7 +66,7 @@ export function useKeepActions(ageCodigo: string | number, info: AppointmentDeta
     try {
       const outcome = await share.open({
         title: shopName(shop),
-        subject: `${translate('detalhesAgendamento.meuAgendamento')}${shopName(shop)}`,
+        subject: translate('detalhesAgendamento.meuAgendamento', { loja: shopName(shop) }),
         message: appointmentShareText(info, shop),
       });
       if (outcome === 'copied') toast.show(textoCopiado);

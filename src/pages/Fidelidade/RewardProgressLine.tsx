@@ -8,12 +8,10 @@ import { translate } from '@/locales/translate';
 import type { RewardProgress } from './rewardProgress';
 
 function progressText(progress: RewardProgress): string {
-  if (progress.kind === 'redeemable') return translate('fidelidade.jaPodeResgatar') + progress.item;
-  const [before, after] =
-    progress.points === 1
-      ? [translate('fidelidade.faltaUm'), translate('fidelidade.pontoPara')]
-      : [translate('fidelidade.faltam'), translate('fidelidade.pontosPara')];
-  return `${before}${progress.points}${after}${progress.item}`;
+  if (progress.kind === 'redeemable') {
+    return translate('fidelidade.jaPodeResgatar', { item: progress.item });
+  }
+  return translate('fidelidade.faltamPontos', { count: progress.points, item: progress.item });
 }
 
 /** The line under the balance that says what it is good for. */

@@ -72,7 +72,7 @@ export async function redeemItem(
   if (check.redeemed === undefined) {
     alert.show(translate('fidelidade.resgatar'), translate('fidelidade.resgateIncerto'));
   } else if (check.redeemed) {
-    showRedeemed(`${translate('fidelidade.resgateConfirmado')}${item.Descricao}`);
+    showRedeemed(translate('fidelidade.resgateConfirmado', { item: item.Descricao }));
   } else {
     showFailed();
   }

@@ -27,7 +27,7 @@ export function useRedeeming(
     if (redemption.pending) return;
     alert.show(
       translate('fidelidade.resgatar'),
-      `${translate('fidelidade.resgate')}${item.Descricao}?`,
+      translate('fidelidade.resgate', { item: item.Descricao }),
       [
         { text: translate('fidelidade.voltar'), style: 'cancel' },
         { text: translate('fidelidade.confirmar'), onPress: () => void redemption.run() },

@@ -28,10 +28,9 @@ export function SemHorarios({ dia, proximoDia, abrirProximoDia }: Props) {
       <AppText preset="label" style={styles.line}>
         {translate('horarios.escolherData')}
       </AppText>
-      <AppText
-        preset="label"
-        style={styles.line}
-      >{`${translate('horarios.horariosIndisponiveis')} ${dia}`}</AppText>
+      <AppText preset="label" style={styles.line}>
+        {translate('horarios.horariosIndisponiveis', { dia })}
+      </AppText>
       {proximoDia ? (
         <TouchableOpacity
           testID="horarios-proximo-dia"
@@ -40,7 +39,7 @@ export function SemHorarios({ dia, proximoDia, abrirProximoDia }: Props) {
           onPress={() => abrirProximoDia(proximoDia)}
         >
           <AppText preset="button">
-            {`${translate('horarios.proximoDia')}: ${proximoDia.Dia}`}
+            {translate('horarios.proximoDia', { dia: proximoDia.Dia })}
           </AppText>
         </TouchableOpacity>
       ) : null}
