@@ -1,8 +1,8 @@
-/**
- * The alerts' fixed texts, shown as they stand whatever the app's language: each spelt once here
- * and named by what it says.
- */
-export const alertTitles = {
+import { appLanguage } from './appLanguage';
+
+// The alerts' fixed texts, each spelt once here per language and named by what it says. The
+// Portuguese ones stand exactly as the shop has always shown them.
+const ptTitles = {
   ops: 'Ops',
   opsStop: 'Ops.',
   opsEllipsis: 'Ops..',
@@ -12,7 +12,17 @@ export const alertTitles = {
   coupon: 'Cupom de Desconto',
 } as const;
 
-export const alertTexts = {
+const enTitles: Record<keyof typeof ptTitles, string> = {
+  ops: 'Oops',
+  opsStop: 'Oops.',
+  opsEllipsis: 'Oops..',
+  oops: 'Oops',
+  oopsEllipsis: 'Oops..',
+  passwordRecovery: 'Password recovery',
+  coupon: 'Discount coupon',
+};
+
+const ptTexts = {
   accountDeletionNotSent:
     'Não foi possível enviar o pedido de exclusão. Confira sua conexão com a internet e tente novamente.',
   addressFailed:
@@ -64,3 +74,59 @@ export const alertTexts = {
   startAfterEnd: 'Data inicial deve ser igual ou menor que data final',
   whatsappNotOpened: 'Não foi possível abrir o whatsapp',
 } as const;
+
+const enTexts: Record<keyof typeof ptTexts, string> = {
+  accountDeletionNotSent:
+    'We could not send the deletion request. Check your internet connection and try again.',
+  addressFailed: 'We could not load the address. Check your internet connection and try again.',
+  appleSignInFailed: 'We could not sign you in with Apple',
+  appointmentDetailsFailed:
+    "We could not load the appointment's details. Check your internet connection and try again.",
+  appointmentHistoryFailed:
+    'We could not load the history. Check your internet connection and try again.',
+  bookingNotConcluded: 'We could not complete the booking. Try again.',
+  couponMissing: 'Enter the coupon',
+  currentPasswordMissing: 'Enter the current password.',
+  emailInvalid: 'Enter a valid e-mail',
+  expenseHistoryFailed:
+    'We could not load the history. Check your internet connection and try again.',
+  facebookDataFailed: 'We could not load your Facebook details. Try again.',
+  facebookDataNoAnswer:
+    'We could not fetch your Facebook details. Check your internet connection and try again.',
+  facebookSignInFailed: 'We could not sign you in with Facebook',
+  loyaltyItemsFailed: 'We could not load the items. Check your internet connection and try again.',
+  mapNotOpened: 'We could not open the map.',
+  nameMissing: 'Your name is required',
+  newPasswordTooShort: 'The new password must have at least 4 characters!',
+  passwordConfirmationDiffers: 'The confirmation does not match the new password!',
+  passwordMissing: 'Enter your password',
+  passwordResetNotSent:
+    'We could not send the password reset e-mail. Check your internet connection and try again.',
+  photoNotLoaded: 'We could not load the picture',
+  photoUploadFailed: 'The picture could not be uploaded. Try again.',
+  pointsHistoryFailed:
+    'We could not load the history. Check your internet connection and try again.',
+  professionalAccountRefused:
+    "You are trying to sign in with a professional's account. Only customers may sign in.",
+  professionalsFailed:
+    'We could not load the professionals of this service. Check your internet connection and try again.',
+  profileFailed: 'We could not load your details. Check your internet connection and try again.',
+  redeemNoAnswer: 'We could not redeem the item. Check your internet connection and try again.',
+  registrationNoAnswer:
+    'We could not complete the registration. Check your internet connection and try again.',
+  registrationRequestNoAnswer:
+    'We could not request the registration. Check your internet connection and try again.',
+  signInFailed: 'We could not sign you in. Try again',
+  signInFailedLater: 'We could not sign you in. Try again later.',
+  signInNoAnswer: 'We could not sign you in. Check your internet connection and try again.',
+  startAfterEnd: 'The start date must be on or before the end date',
+  whatsappNotOpened: 'We could not open WhatsApp',
+};
+
+const english = appLanguage === 'en_US';
+
+/** The alerts' titles in the app's language. */
+export const alertTitles: Record<keyof typeof ptTitles, string> = english ? enTitles : ptTitles;
+
+/** The alerts' messages in the app's language. */
+export const alertTexts: Record<keyof typeof ptTexts, string> = english ? enTexts : ptTexts;

@@ -1,6 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
@@ -27,6 +28,7 @@ export function HomeTabs() {
   const narrow = useNarrowWindow();
   const tabBar = useRef<View>(null);
   const barName = translate('tabNavigator.rotulo');
+  const barHeight = useTabBarHeight(!narrow);
   // Every render, since the library may draw its list afresh.
   useEffect(() => nameTabList(tabBar.current, barName));
   return (
@@ -38,7 +40,7 @@ export function HomeTabs() {
         tabBarShowLabel: !narrow,
         tabBarActiveTintColor: colors.tab.selected,
         tabBarInactiveTintColor: themeColor('fontePlaceHolder', colors.grey[450]),
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, { height: barHeight }],
         tabBarLabelStyle: styles.label,
       }}
       screenLayout={tabScreenLayout}
@@ -67,6 +69,23 @@ export function HomeTabs() {
   );
 }
 
+// The library's tab: 5 points above and below, a 28-point icon box, then the label's line.
+const TAB_PADDING = 10;
+const ICON_BOX = 28;
+const LABEL_SIZE = fontSizes.xs * browserTextScale();
+const LABEL_LINE = Math.ceil(LABEL_SIZE * 1.25);
+
+/**
+ * The library keeps its bar 49 points tall whatever the label's size, which cuts the label's
+ * foot: the bar takes the room of its icon and its label's line, at the phone's text size.
+ */
+function useTabBarHeight(withLabel: boolean): number | undefined {
+  const { fontScale } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  if (!withLabel) return undefined;
+  return TAB_PADDING + ICON_BOX + Math.ceil(LABEL_LINE * fontScale) + bottom;
+}
+
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.surface.main,
@@ -81,6 +100,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.FontePrincipal,
     fontWeight: 'normal',
-    fontSize: fontSizes.xs * browserTextScale(),
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_LINE,
   },
 });

@@ -3,7 +3,9 @@ import { after, test } from 'node:test';
 
 import { liveRegionsHeard } from '../liveRegions';
 import { sandbox } from '../sandbox';
+import { PHONE } from '../browser';
 import { startAppSession } from '../session';
+import { surfaceFaults } from '../surface/surfaceFaults';
 import { iconContrasts } from './iconContrast';
 import { runAxe } from './runAxe';
 import { saveScreenshot } from './saveScreenshot';
@@ -14,8 +16,9 @@ import { smallTargets } from './targetSizes';
 
 /**
  * Every screen in one language: axe finds nothing wrong, icons stand out from what they sit on,
- * the Tab order reaches only what the customer sees, every control is large enough to press, and
- * a picture of it is saved. The screens of
+ * the Tab order reaches only what the customer sees, every control is large enough to press,
+ * nothing is clipped, drawn beyond the window or written in the other language, and a picture of
+ * it is saved. The screens of
  * a signed-in customer start on a device that kept the sign-in.
  */
 export function accessibilityPass(lang: 'pt-BR' | 'en-US'): void {
@@ -37,10 +40,11 @@ export function accessibilityPass(lang: 'pt-BR' | 'en-US'): void {
     for (const line of lines) console.log(line);
   });
 
-  const app = startAppSession({ locale: lang });
+  // At rest from the start: an entry animation caught midway would be drawn beyond the window.
+  const app = startAppSession({ locale: lang, holding: { ...PHONE, reducedMotion: 'reduce' } });
 
   for (const row of screenRows) {
-    test(`${row.screen} passes axe, the contrast check and the Tab walk, and is pictured`, async () => {
+    test(`${row.screen} passes axe, the contrast check, the Tab walk and the surface checks, and is pictured`, async () => {
       // Each row states its seed: a reset without a variant keeps the last one.
       await sandbox.reset({ variant: row.variant ?? 'single' });
       await row.before?.();
@@ -52,6 +56,7 @@ export function accessibilityPass(lang: 'pt-BR' | 'en-US'): void {
       await page.getByTestId('splashCover').waitFor({ state: 'detached' });
 
       await saveScreenshot(page, lang, row.screen);
+      const surface = await surfaceFaults(page, lang);
       const findings: ScreenFindings = {
         axe: await runAxe(page),
         icons: await iconContrasts(page),
@@ -62,7 +67,8 @@ export function accessibilityPass(lang: 'pt-BR' | 'en-US'): void {
       findings.stops = await tabWalk(page);
 
       const { faults, notes } = screenFaults(findings);
-      found.push({ where: `${lang} ${row.screen}`, faults, notes });
+      found.push({ where: `${lang} ${row.screen}`, faults: [...surface, ...faults], notes });
+      assert.deepEqual(surface, [], 'clipped texts, pictures, overflow or the other language');
       assert.deepEqual(faults, []);
 
       assert.deepEqual(await smallTargets(page), [], 'controls under 44 × 44 CSS px');

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
@@ -24,7 +25,7 @@ export function CatalogueInfo(props: Props) {
   return (
     <View style={styles.content} testID={testID}>
       <View style={styles.header}>
-        <Image source={picture} style={styles.picture} />
+        <RecordPicture source={picture} style={styles.picture} />
         <View style={styles.headerText}>
           {/* A server's name of any length leaves the way to the booking in reach. */}
           <AppText preset="title" style={styles.name} numberOfLines={4}>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { Card } from '@/components/Card/Card';
+import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
@@ -27,7 +28,7 @@ export function CatalogueRow({ testID, picture, name, children, remark, onPress 
         style={styles.row}
         onPress={onPress}
       >
-        <Image source={picture} style={styles.picture} />
+        <RecordPicture source={picture} style={styles.picture} />
         <View style={styles.column}>
           <AppText preset="title" style={styles.name} numberOfLines={2}>
             {name}

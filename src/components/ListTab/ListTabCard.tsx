@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { cardStyles } from '@/components/Card/cardStyles';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
+import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { TenantConfig } from '@/config/TenantConfig';
+import { pictureOf } from '@/services/images/pictureOf';
 
 export interface ListTabCardLine {
   text: string;
@@ -49,10 +50,9 @@ export function ListTabCard({
         style={[styles.touchArea, narrow && styles.stacked]}
         onPress={onPress}
       >
-        <Image
-          source={picture ? { uri: picture } : TenantConfig.LOGO_DARK}
+        <RecordPicture
+          source={pictureOf(picture)}
           style={[styles.picture, narrow && styles.widePicture]}
-          resizeMode="cover"
         />
         <View style={styles.texts}>
           <AppText preset="title" style={styles.title} numberOfLines={lineRoom}>

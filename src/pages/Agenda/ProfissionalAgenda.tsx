@@ -1,9 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { RatingStars } from '@/components/RatingStars/RatingStars';
+import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
@@ -29,7 +30,7 @@ export function ProfissionalAgenda({ professional, highlighted, onPress }: Props
         style={[styles.card, highlighted && styles.highlighted]}
         onPress={onPress}
       >
-        <Image source={pictureOf(professional.PAF_Imagem)} style={styles.picture} />
+        <RecordPicture source={pictureOf(professional.PAF_Imagem)} style={styles.picture} />
         <AppText preset="title" style={styles.name} numberOfLines={2}>
           {capitalizeWords(String(professional.Pes_Nome ?? ''))}
         </AppText>

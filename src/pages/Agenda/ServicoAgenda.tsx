@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
+import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
@@ -43,7 +44,7 @@ export const ServicoAgenda = memo(function ServicoAgenda({
         style={[styles.card, highlighted && styles.highlighted]}
         onPress={() => onPress(service)}
       >
-        <Image source={pictureOf(service.Ser_Figura)} style={styles.picture} resizeMode="cover" />
+        <RecordPicture source={pictureOf(service.Ser_Figura)} style={styles.picture} />
         <AppText preset="title" style={styles.name} numberOfLines={5}>
           {String(service.Ser_Descricao ?? '')}
         </AppText>

@@ -1,19 +1,20 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { MaterialIcons } from '@/components/Icons/MaterialIcons';
 import { newsDateText } from '@/components/NewsItem/newsDateText';
 import { NotFoundPanel } from '@/components/NotFoundPanel/NotFoundPanel';
+import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { TenantConfig } from '@/config/TenantConfig';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
+import { pictureOf } from '@/services/images/pictureOf';
 
 import { ImageViewer } from './ImageViewer';
 import { shareNews } from './shareNews';
@@ -45,7 +46,7 @@ export function DetalhesNoticia() {
       />
     );
   }
-  const picture = item.Not_Imagem ? { uri: item.Not_Imagem } : TenantConfig.LOGO_DARK;
+  const picture = pictureOf(item.Not_Imagem);
   return (
     <View style={styles.screen} testID="detalhesNoticia">
       <ScrollView contentContainerStyle={styles.content}>
@@ -61,7 +62,7 @@ export function DetalhesNoticia() {
           accessibilityLabel={translate('noticias.click')}
           onPress={openViewer}
         >
-          <Image source={picture} style={styles.picture} resizeMode="cover" />
+          <RecordPicture source={picture} style={styles.picture} />
         </TouchableOpacity>
         <AppText preset="detail" style={styles.hint}>
           {translate('noticias.click')}

@@ -1,15 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { cardStyles } from '@/components/Card/cardStyles';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { GenericButton } from '@/components/GenericButton/GenericButton';
+import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { TenantConfig } from '@/config/TenantConfig';
 import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
+import { pictureOf } from '@/services/images/pictureOf';
 
 import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
 import { useRedeeming } from './useRedeeming';
@@ -23,12 +24,12 @@ interface Props {
 /** One reward with its cost and the button that asks to redeem it. */
 export function CardFidelidade({ info, onBalance }: Props) {
   const { redeeming, askToRedeem } = useRedeeming(info, onBalance);
-  const picture = info.Figura ? { uri: info.Figura } : TenantConfig.LOGO_DARK;
+  const picture = pictureOf(info.Figura);
   const code = String(info.PIt_Codigo);
   return (
     <EntryAnimation animation="bounceIn" duration={800} style={[cardStyles.surface, styles.card]}>
       <View style={styles.inner} testID={`fidelidade-item-${code}`}>
-        <Image source={picture} style={styles.picture} resizeMode="cover" />
+        <RecordPicture source={picture} style={styles.picture} />
         <AppText preset="title" style={styles.title} numberOfLines={1}>
           {info.Descricao}
         </AppText>

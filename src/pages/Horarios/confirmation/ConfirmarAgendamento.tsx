@@ -1,15 +1,16 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
+import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { TenantConfig } from '@/config/TenantConfig';
 import { touchTarget } from '@/config/touchTarget';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 import { formataData, toLocalDay } from '@/services/dates/dates';
+import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 import type { VisitService } from '@/services/visit/VisitService';
 import { useAppSelector } from '@/store';
@@ -43,7 +44,7 @@ export function ConfirmarAgendamento(props: Props) {
   const servico = useAppSelector((state) => state.servico);
   const dia = formataData(toLocalDay(useAppSelector((state) => state.data.data)));
   const narrow = useNarrowWindow();
-  const picture = agendamentoInfo.Imagem ? { uri: agendamentoInfo.Imagem } : TenantConfig.LOGO_DARK;
+  const picture = pictureOf(agendamentoInfo.Imagem);
   const line = (label: TextKey, value: string, testID: string) => (
     // A server's name of any length leaves the sheet's buttons in reach.
     <AppText style={summaryStyles.line} testID={testID} numberOfLines={3}>
@@ -57,7 +58,7 @@ export function ConfirmarAgendamento(props: Props) {
         {translate('horarios.resumo')}
       </AppText>
       <View style={[styles.summary, narrow && styles.stacked]} testID="confirmar-resumo">
-        <Image source={picture} style={[styles.picture, narrow && styles.smallPicture]} />
+        <RecordPicture source={picture} style={[styles.picture, narrow && styles.smallPicture]} />
         <View style={[styles.lines, narrow && styles.stackedLines]}>
           {props.visita && isVisitSlot(horaValorSelecionada) ? (
             <>

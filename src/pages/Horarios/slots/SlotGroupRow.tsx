@@ -2,11 +2,12 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { AppText } from '@/components/AppText/AppText';
 import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
+import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
-import { TenantConfig } from '@/config/TenantConfig';
 import { translate } from '@/locales/translate';
+import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import { swipe } from './pictures';
@@ -30,7 +31,7 @@ export function SlotGroupRow(props: Props) {
   const narrow = useNarrowWindow();
   const drawn = useDrawnTimes(group);
   const code = String(group.PesCodigoPrincipal);
-  const picture = group.Imagem ? { uri: group.Imagem } : TenantConfig.LOGO_DARK;
+  const picture = pictureOf(group.Imagem);
   const hint =
     group.horarios.length > 4 ? (
       // A picture of the gesture: the times themselves are reachable without it.
@@ -53,7 +54,7 @@ export function SlotGroupRow(props: Props) {
     <View testID={`horarios-grupo-${code}`}>
       <View style={[styles.header, narrow && styles.stacked]}>
         <View style={styles.professional}>
-          <Image source={picture} style={styles.picture} />
+          <RecordPicture source={picture} style={styles.picture} />
           <AppText preset="title" style={styles.nickname}>
             {capitalizeWords(group.Apelido ?? '')}
           </AppText>

@@ -1,0 +1,30 @@
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { TenantConfig } from '@/config/TenantConfig';
+
+type Props = {
+  /** The record's picture, or the shop's logo standing in for a missing one (`pictureOf`). */
+  source: ImageSourcePropType;
+  /** Sizes the frame; the picture never sets it. */
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/**
+ * A record's picture filling its frame; the logo that stands in for a missing one is drawn whole
+ * inside the frame instead, never at its own size nor cropped.
+ */
+export function RecordPicture({ source, style, testID }: Props) {
+  const logo = source === TenantConfig.LOGO_DARK;
+  return (
+    <Image
+      source={source}
+      // A bundled picture would otherwise bring its own size along (768 points for the logo).
+      style={[fitFrame, style]}
+      resizeMode={logo ? 'contain' : 'cover'}
+      testID={testID}
+    />
+  );
+}
+
+const fitFrame: ImageStyle = { width: 'auto', height: 'auto' };
