@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { openHistory, pickLastMonthFirst, visible } from '../support/historyPeriod';
 import { sandbox, sandboxUrl } from '../support/sandbox';
 import { startAppSession } from '../support/session';
+import { surfaceFaults } from '../support/surface/surfaceFaults';
 import { runAt, testNow } from '../support/testClock';
 
 // A Tuesday mid-morning, the shop open; the seed lies around it.
@@ -238,5 +239,27 @@ test('by keyboard the month is one grid, one Tab stop, whose arrows and page key
   await page.keyboard.press(' ');
   await visible(page, calendar).waitFor({ state: 'hidden' });
   assert.equal(await visible(page, 'historico-data-inicial-texto').textContent(), '10/2/2026');
+  app.assertNoPageErrors();
+});
+
+test('the tabs stay in place when the browser scrolls something of the other tab into view', async () => {
+  const page = await app.openSignedIn();
+  await openHistory(page);
+  await visible(page, 'historico-tab-despesas').click();
+  await visible(page, 'despesas-data-inicial').waitFor();
+  await visible(page, 'historico-tab-agendamentos').click();
+  await visible(page, 'historico-data-inicial').waitFor();
+
+  // What a focus, a find in the page or a scroll into view asks of the box that holds the pages.
+  await page.evaluate(() =>
+    document.querySelector('[data-testid="despesas-data-inicial"]')?.scrollIntoView(),
+  );
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  assert.deepEqual(
+    (await surfaceFaults(page, 'en-US')).filter((fault) => fault.startsWith('overflow')),
+    [],
+  );
+  const tab = await visible(page, 'historico-tab-agendamentos').boundingBox();
+  assert.equal(Math.round(tab?.x ?? -1), 0);
   app.assertNoPageErrors();
 });

@@ -137,6 +137,7 @@ export const en_US: TextTable = {
     sim: 'Yes',
     nao: 'No',
     validacaoData: 'Reminder date less than the current date',
+    voltar: 'back',
     lembreteAdicionado: 'Reminder added for {data}',
     lembreteDescricao: 'You have {servico} scheduled to {data} with {profissional}',
     adicionarCalendario: 'Add to calendar',
@@ -316,6 +317,7 @@ export const en_US: TextTable = {
     dataInicial: 'Initial date',
     dataFinal: 'Final date',
     pesquisar: 'Search',
+    periodo: '{inicio} to {fim}',
     mesAnterior: 'Previous month',
     proximoMes: 'Next month',
   },
@@ -338,6 +340,7 @@ export const en_US: TextTable = {
     horas: { one: '{count} hour', other: '{count} hours' },
   },
   endereco: {
+    titulo: 'Address',
     cep: 'Zip code',
     endereco: 'Address',
     numero: 'Number',
@@ -347,6 +350,7 @@ export const en_US: TextTable = {
     cepPreenchido: 'Address and district filled in from the zip code:',
     cepDesconhecido: 'We could not find the address of this zip code. Please fill it in below.',
     cepFalhou: 'The zip code could not be looked up right now. Please fill in the address below.',
+    salvar: 'Save',
   },
   escolherUnidade: {
     titulo: 'Select',

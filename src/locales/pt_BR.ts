@@ -138,6 +138,7 @@ export const pt_BR = {
     sim: 'Sim',
     nao: 'Não',
     validacaoData: 'Hora do lembrete maior que a data atual',
+    voltar: 'voltar',
     lembreteAdicionado: 'Lembrete adicionado para {data}',
     lembreteDescricao: 'Você tem {servico} às {data} agendado com {profissional}',
     adicionarCalendario: 'Adicionar ao calendário',
@@ -317,6 +318,7 @@ export const pt_BR = {
     dataInicial: 'Data inicial',
     dataFinal: 'Data final',
     pesquisar: 'Buscar',
+    periodo: '{inicio} à {fim}',
     mesAnterior: 'Mês anterior',
     proximoMes: 'Próximo mês',
   },
@@ -339,6 +341,7 @@ export const pt_BR = {
     horas: { one: '{count} hora', other: '{count} horas' },
   },
   endereco: {
+    titulo: 'Endereço',
     cep: 'CEP',
     endereco: 'Endereço',
     numero: 'Número',
@@ -348,6 +351,7 @@ export const pt_BR = {
     cepPreenchido: 'Endereço e bairro preenchidos pelo CEP:',
     cepDesconhecido: 'Não encontramos o endereço deste CEP. Preencha-o abaixo.',
     cepFalhou: 'Não foi possível buscar o CEP agora. Preencha o endereço abaixo.',
+    salvar: 'Salvar',
   },
   escolherUnidade: {
     titulo: 'Escolha a unidade',

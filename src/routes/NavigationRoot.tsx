@@ -13,6 +13,7 @@ import { useReminderOwner } from '@/services/reminders/useReminderOwner';
 
 import { documentTitle } from './documentTitle';
 import type { DrawerParamList } from './DrawerParamList';
+import { keepPagesInPlace } from './keepPagesInPlace';
 import { keepPageTitle } from './keepPageTitle';
 import { appLinking } from './linking/appLinking';
 import { appNavigation, onNavigationReady } from './linking/appNavigation';
@@ -36,6 +37,7 @@ function Dashboard() {
 function onContainerReady(): void {
   markNavigationDrawn();
   keepPageTitle();
+  keepPagesInPlace();
   onNavigationReady();
 }
 

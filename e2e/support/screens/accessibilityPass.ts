@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { liveRegionsHeard } from '../liveRegions';
-import { sandbox } from '../sandbox';
 import { PHONE } from '../browser';
+import { sandbox } from '../sandbox';
 import { startAppSession } from '../session';
-import { surfaceFaults } from '../surface/surfaceFaults';
 import { iconContrasts } from './iconContrast';
 import { runAxe } from './runAxe';
 import { saveScreenshot } from './saveScreenshot';
@@ -13,6 +12,7 @@ import { screenFaults, type ScreenFindings } from './screenFaults';
 import { screenRows } from './screenRows';
 import { tabWalk } from './tabWalk';
 import { smallTargets } from './targetSizes';
+import { surfaceFaults } from '../surface/surfaceFaults';
 
 /**
  * Every screen in one language: axe finds nothing wrong, icons stand out from what they sit on,

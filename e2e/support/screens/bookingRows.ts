@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { nextWorkingDay, pickStripDay, searchTimes } from '../bookingRoad';
+import { appUrl } from '../browser';
 import type { ScreenRow } from './ScreenRow';
 import { homeLoaded, shows, tap } from './steps';
 
@@ -58,6 +59,22 @@ export const bookingRows: ScreenRow[] = [
       await tap(page, 'agenda-adicionar-servico');
       await tap(page, `agenda-servico-${BARBA}`);
       await shows(page, 'agenda-adicionar-servico');
+    },
+  },
+  {
+    // Opened by its link, or reloaded there: the first drawing already speaks the language.
+    screen: 'Agenda-link',
+    reach: async (page) => {
+      await page.goto(appUrl() + 'agenda');
+      await shows(page, `agenda-servico-${CORTE}`);
+    },
+  },
+  {
+    // A booking link chooses cards beyond the first ones: each is brought into view.
+    screen: 'Agenda-booking-link',
+    reach: async (page) => {
+      await page.goto(appUrl() + 'agenda?servico=Corte%20e%20barba&profissional=rafael%20souza');
+      await shows(page, 'agenda-buscar-horarios');
     },
   },
   { screen: 'Servicos', reach: (page) => catalogue(page, 'servicos', 'servico-1') },

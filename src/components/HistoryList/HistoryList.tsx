@@ -6,6 +6,7 @@ import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { translate } from '@/locales/translate';
 
 type Props<T> = {
   /** Prefix of the screen's own test ids. */
@@ -35,7 +36,7 @@ export function HistoryList<T>(props: Props<T>) {
         style={[styles.period, { marginTop: periodMarginTop }]}
         testID={`${testID}-periodo`}
       >
-        {`${dataIni} à ${dataFim}`}
+        {translate('historico.periodo', { inicio: dataIni, fim: dataFim })}
       </AppText>
       <FlatList
         data={items}

@@ -1,3 +1,4 @@
+import { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { space } from '@/config/space';
@@ -6,6 +7,7 @@ import { translate } from '@/locales/translate';
 import { ProfissionalAgenda } from './ProfissionalAgenda';
 import { SectionTitle } from './SectionTitle';
 import type { ServiceProfessional } from './ServiceProfessional';
+import { cardLayout, useChosenInView } from './useChosenInView';
 
 type Props = {
   professionals: ServiceProfessional[];
@@ -14,15 +16,27 @@ type Props = {
 };
 
 export function ProfessionalSection({ professionals, selectedCode, selectProfessional }: Props) {
+  const list = useRef<FlatList<ServiceProfessional>>(null);
+  const onListLayout = useChosenInView(
+    list,
+    useMemo(
+      () => professionals.map((professional) => String(professional.Pes_Codigo)),
+      [professionals],
+    ),
+    selectedCode === undefined ? undefined : String(selectedCode),
+  );
   return (
     <View>
       <SectionTitle text={translate('agenda.escolherProfissional')} />
       <FlatList
+        ref={list}
         testID="agenda-profissionais"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={professionals}
         keyExtractor={(professional) => String(professional.Pes_Codigo)}
+        onLayout={onListLayout}
+        getItemLayout={cardLayout}
         contentContainerStyle={styles.listContent}
         renderItem={({ item }) => (
           <ProfissionalAgenda

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
@@ -13,17 +13,8 @@ import { translate } from '@/locales/translate';
 import type { BookableService } from './BookableService';
 import { SectionTitle } from './SectionTitle';
 import { ServicoAgenda } from './ServicoAgenda';
+import { cardLayout, useChosenInView } from './useChosenInView';
 import { useServiceSearch } from './useServiceSearch';
-
-/** Every card takes this much of the list's width: 140 for the card, 10 on each side. */
-const CARD_SPAN = 160;
-
-/** Every card has the same width, so the list places them without measuring any. */
-const cardLayout = (_: ArrayLike<BookableService> | null | undefined, index: number) => ({
-  length: CARD_SPAN,
-  offset: CARD_SPAN * index,
-  index,
-});
 
 type Props = {
   /** The day's services; none until they first arrive. */
@@ -45,10 +36,18 @@ export function ServiceSection(props: Props) {
   const search = useServiceSearch(props.services, props.searchResets);
   const shownServices = search.shown;
   const list = useRef<FlatList<BookableService>>(null);
-  const [listWidth, setListWidth] = useState(0);
   const [entered] = useState(() => new Set<string>());
   // Cards a search brings in are simply there: an entry per keystroke would keep the thread busy.
   const searched = search.text !== '';
+  const { selectedCode, selectService } = props;
+  const onListLayout = useChosenInView(
+    list,
+    useMemo(
+      () => (shownServices ?? []).map((service) => String(service.Ser_Codigo)),
+      [shownServices],
+    ),
+    selectedCode === undefined ? undefined : String(selectedCode),
+  );
 
   const onSearch = (text: string) => {
     if (shownServices?.length) list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -57,20 +56,12 @@ export function ServiceSection(props: Props) {
   };
 
   // Read at the press, so the cards' handler stays the same from one drawing to the next.
-  const latest = useRef({ shownServices, listWidth, selectService: props.selectService });
+  const latestSelect = useRef(selectService);
   useLayoutEffect(() => {
-    latest.current = { shownServices, listWidth, selectService: props.selectService };
+    latestSelect.current = selectService;
   });
-  // The tapped card comes to the middle of the visible width.
-  const onCardPress = useCallback((service: BookableService) => {
-    const { shownServices: shown, listWidth: width, selectService } = latest.current;
-    const position = shown?.indexOf(service) ?? 0;
-    const offset = CARD_SPAN * position + CARD_SPAN / 2 - width / 2;
-    list.current?.scrollToOffset({ offset: Math.max(0, offset), animated: true });
-    selectService(service);
-  }, []);
+  const onCardPress = useCallback((service: BookableService) => latestSelect.current(service), []);
 
-  const { selectedCode } = props;
   const renderCard: ListRenderItem<BookableService> = useCallback(
     ({ item }) => (
       <ServicoAgenda
@@ -108,7 +99,7 @@ export function ServiceSection(props: Props) {
           showsHorizontalScrollIndicator={false}
           data={shownServices}
           keyExtractor={(service) => String(service.Ser_Codigo)}
-          onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
+          onLayout={onListLayout}
           contentContainerStyle={styles.listContent}
           getItemLayout={cardLayout}
           // A phone shows two or three cards: the window keeps one more width of them ahead, so a

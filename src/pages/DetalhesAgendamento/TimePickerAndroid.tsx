@@ -15,7 +15,7 @@ type Props = {
   setModalVisible: (visible: boolean) => void;
 };
 
-/** The lead-time choice as a dialog; it closes only by a choice or by "voltar". */
+/** The lead-time choice as a dialog; it closes only by a choice or by its back button. */
 export function TimePickerAndroid({ onPress, setModalVisible }: Props) {
   return (
     <Modal
@@ -50,7 +50,7 @@ export function TimePickerAndroid({ onPress, setModalVisible }: Props) {
             onPress={() => setModalVisible(false)}
           >
             <AppText preset="button" style={styles.backText}>
-              voltar
+              {translate('detalhesAgendamento.voltar')}
             </AppText>
           </TouchableOpacity>
         </View>

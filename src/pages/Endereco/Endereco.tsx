@@ -43,7 +43,7 @@ export function Endereco() {
       shrinkWithKeyboard
     >
       <AppText preset="title" style={formStyles.title}>
-        Endereço
+        {translate('endereco.titulo')}
       </AppText>
       <AddressField label={translate('endereco.cep')}>
         <MaskedInput
@@ -96,7 +96,7 @@ export function Endereco() {
         />
       </AddressField>
       <FormButton
-        label="Salvar"
+        label={translate('endereco.salvar')}
         busy={endereco.saving}
         busyColor={colors.white}
         onPress={endereco.salvar}

@@ -27,7 +27,9 @@ export function Profissional({ profissional, onPress, testID }: Props) {
       remark={String(profissional.PAF_Observacao ?? '') || translate('profissionais.semDescricao')}
       onPress={() => onPress(profissional)}
     >
-      <AppText style={styles.extra}>{String(profissional.Ser_Interval_Padrao ?? '')}</AppText>
+      <AppText style={styles.extra} testID={`${testID}-extra`}>
+        {String(profissional.Ser_Interval_Padrao ?? '')}
+      </AppText>
       <RatingStars nota={profissional.Nota} testID={`${testID}-nota`} />
     </CatalogueRow>
   );

@@ -1,0 +1,38 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+/** Every card of the booking start's lists takes this much width: 140 for the card, 10 each side. */
+export const CARD_SPAN = 160;
+
+/** Every card has the same width, so a list places them without measuring any. */
+export const cardLayout = (_: ArrayLike<unknown> | null | undefined, index: number) => ({
+  length: CARD_SPAN,
+  offset: CARD_SPAN * index,
+  index,
+});
+
+type SidewaysList = { scrollToOffset: (params: { offset: number; animated?: boolean }) => void };
+
+/**
+ * Brings a sideways list's chosen card to the middle of its width whenever the choice changes,
+ * also when a booking link or "Agendar novamente" chose it before the list was laid out; a
+ * search that changes the list leaves it where it is. Returns the list's `onLayout`.
+ */
+export function useChosenInView(
+  list: RefObject<SidewaysList | null>,
+  keys: readonly string[],
+  chosen: string | undefined,
+): (event: LayoutChangeEvent) => void {
+  const [width, setWidth] = useState(0);
+  const latestKeys = useRef(keys);
+  useLayoutEffect(() => {
+    latestKeys.current = keys;
+  });
+  useEffect(() => {
+    const index = chosen === undefined ? -1 : latestKeys.current.indexOf(chosen);
+    if (index < 0 || width === 0) return;
+    const offset = CARD_SPAN * index + CARD_SPAN / 2 - width / 2;
+    list.current?.scrollToOffset({ offset: Math.max(0, offset), animated: true });
+  }, [list, chosen, width]);
+  return (event) => setWidth(event.nativeEvent.layout.width);
+}
