@@ -73,7 +73,7 @@ test('an appointments search sends today padded, a picked day unpadded, and list
   await visible(page, 'historicoAgendamentos').waitFor({ timeout: 15_000 });
   assert.equal(
     await visible(page, 'historicoAgendamentos-periodo').textContent(),
-    `${lastMonthFirstText} à ${todayPadded}`,
+    `${lastMonthFirstText} to ${todayPadded}`,
   );
   const [sent] = await sandbox.requests('/relatorioCliente');
   assert.deepEqual(
@@ -117,7 +117,7 @@ test('an expenses search shows the period total; back keeps each tab its own dat
     .waitFor();
   assert.equal(
     await visible(page, 'historicoDespesas-periodo').textContent(),
-    `${lastMonthFirstText} à ${todayPadded}`,
+    `${lastMonthFirstText} to ${todayPadded}`,
   );
 
   await visible(page, 'header-back').click();
@@ -135,7 +135,7 @@ test('a start after the end is refused with the alert; a single day is accepted'
   await pickLastMonthFirst(page, 'historico', 'final');
   await visible(page, 'historico-buscar').click();
   const dialog = visible(page, 'alert-dialog');
-  await dialog.getByText('Data inicial deve ser igual ou menor que data final').waitFor();
+  await dialog.getByText('The start date must be on or before the end date').waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'hidden' });
   assert.deepEqual(await sandbox.requests('/relatorioCliente'), []);
@@ -144,7 +144,7 @@ test('a start after the end is refused with the alert; a single day is accepted'
   await visible(page, 'historico-buscar').click();
   assert.equal(
     await visible(page, 'historicoAgendamentos-periodo').textContent({ timeout: 15_000 }),
-    `${lastMonthFirstText} à ${lastMonthFirstText}`,
+    `${lastMonthFirstText} to ${lastMonthFirstText}`,
   );
   app.assertNoPageErrors();
 });
@@ -156,7 +156,7 @@ test('failures: the appointments list alerts on an error but not on an answer wi
   await sandbox.fault({ method: 'GET', path: '/relatorioCliente', kind: 'status500', times: 1 });
   await visible(page, 'historico-buscar').click();
   await dialog
-    .getByText('Não possível buscar o histórico.', { exact: false })
+    .getByText('We could not load the history.', { exact: false })
     .waitFor({ timeout: 15_000 });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await visible(page, 'historicoAgendamentos-vazio').getByText('No records found').waitFor();
@@ -172,7 +172,7 @@ test('failures: the appointments list alerts on an error but not on an answer wi
   await sandbox.fault({ method: 'GET', path: '/relatorioCliente', kind: 'noResult', times: 1 });
   await visible(page, 'despesas-buscar').click();
   await dialog
-    .getByText('Não foi possível bucar o histórico.', { exact: false })
+    .getByText('We could not load the history.', { exact: false })
     .waitFor({ timeout: 15_000 });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await visible(page, 'historicoDespesas-vazio').waitFor();
@@ -256,7 +256,7 @@ test('the tabs stay in place when the browser scrolls something of the other tab
   );
   await page.evaluate(() => new Promise(requestAnimationFrame));
   assert.deepEqual(
-    (await surfaceFaults(page, 'en-US')).filter((fault) => fault.startsWith('overflow')),
+    (await surfaceFaults(page, 'en-US')).filter((fault) => fault.includes('scrolled sideways')),
     [],
   );
   const tab = await visible(page, 'historico-tab-agendamentos').boundingBox();

@@ -44,8 +44,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.base,
     paddingVertical: space.lg,
   },
+  // Takes what the cancel button leaves, so both keep the bar's margins in a narrow window.
   continue: {
-    width: '80%',
+    flex: 1,
+    marginRight: space.base,
     height: 45,
     borderRadius: 6,
     alignItems: 'center',
