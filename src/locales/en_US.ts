@@ -34,7 +34,7 @@ export const en_US: TextTable = {
   },
   pesquisaSatisfacao: {
     titulo: 'Rating',
-    avaliarAtendimento: 'Rate the service',
+    avaliarAtendimento: 'Rate the service: {servico} on {data} with {profissional}',
     pessimo: 'Too bad',
     regular: 'Regular',
     bom: 'Good',

@@ -32,7 +32,7 @@ export const pt_BR = {
   },
   pesquisaSatisfacao: {
     titulo: 'Pesquisa de satisfação',
-    avaliarAtendimento: 'Avalie o seguinte atendimento',
+    avaliarAtendimento: 'Avalie o seguinte atendimento: {servico} em {data} com {profissional}',
     pessimo: 'Péssimo',
     regular: 'Regular',
     bom: 'Bom',

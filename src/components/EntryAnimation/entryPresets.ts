@@ -77,16 +77,20 @@ export const entryPresets: Record<
       { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) },
     ],
   }),
+  // The named animation's keyframes: in place and half grown by 60 %, so a list that has just
+  // arrived is not a blank screen for the first half of its entry.
   zoomInLeft: (progress) => ({
-    opacity: progress.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 1, 1] }),
+    opacity: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] }),
     transform: [
       {
         translateX: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [-screen.windowWidth(), 0],
+          inputRange: [0, 0.6, 1],
+          outputRange: [-screen.windowWidth(), 10, 0],
         }),
       },
-      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) },
+      {
+        scale: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0.1, 0.475, 1] }),
+      },
     ],
   }),
 };

@@ -23,9 +23,11 @@ export function SurveyDialog({ survey, onAnswer }: Props) {
   const [stars, setStars] = useState(DEFAULT_STARS);
   const [observacao, setObservacao] = useState('');
   const rating = ratingFor(stars);
-  const atendimento =
-    `${translate('pesquisaSatisfacao.avaliarAtendimento')}: ${survey.Ser_Descricao}` +
-    ` em ${survey.Age_Dat_Inicio} com ${survey.Pes_Nome}`;
+  const atendimento = translate('pesquisaSatisfacao.avaliarAtendimento', {
+    servico: String(survey.Ser_Descricao ?? ''),
+    data: String(survey.Age_Dat_Inicio ?? ''),
+    profissional: String(survey.Pes_Nome ?? ''),
+  });
 
   return (
     <View style={styles.card} testID="pesquisa">
