@@ -2,8 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { cutTexts } from './cutTexts';
 import { saveScreenshot } from '../screens/saveScreenshot';
+import { surfaceFaults } from '../surface/surfaceFaults';
 
-/** Pictures the step's screen `testID` for review once it settles, and answers its texts that are cut. */
+/**
+ * Pictures the step's screen `testID` for review once it settles, and answers its texts that are
+ * cut, with what the screen pass checks besides (clipped boxes, pictures, overflow, language).
+ */
 export async function settledCutTexts(
   page: Page,
   testID: string,
@@ -15,5 +19,5 @@ export async function settledCutTexts(
   // Entry animations settle first, as a reader would wait for them.
   await page.waitForTimeout(1_500);
   await saveScreenshot(page, folder, step);
-  return cutTexts(root);
+  return [...(await cutTexts(root)), ...(await surfaceFaults(page, 'pt-BR'))];
 }

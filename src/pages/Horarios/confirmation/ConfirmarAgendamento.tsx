@@ -168,7 +168,8 @@ const styles = StyleSheet.create({
     gap: space.lg,
     marginTop: space.lg,
   },
-  stackedButtons: { flexDirection: 'column', alignItems: 'stretch' },
+  // Unwrapped: a wrapping column sizes its line to the widest button and leaves both at the left.
+  stackedButtons: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
   // Grows with its text, and never below a finger's target.
   button: {
     minWidth: 130,
