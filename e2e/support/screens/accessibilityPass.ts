@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { liveRegionsHeard } from '../liveRegions';
 import { PHONE } from '../browser';
+import { liveRegionsHeard } from '../liveRegions';
 import { sandbox } from '../sandbox';
 import { startAppSession } from '../session';
 import { iconContrasts } from './iconContrast';
