@@ -63,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.tarvelo.barbearia',
     usesAppleSignIn: true,
     privacyManifests: privacyManifest,
+    // Only the system's HTTPS: no encryption of the app's own to declare at each upload.
+    config: { usesNonExemptEncryption: false },
     ...appLinks.ios,
   },
   android: {
@@ -148,13 +150,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withBackgroundModes', { modes: ['remote-notification'] }],
     'expo-system-ui',
     'expo-updates',
-    // Uploads source maps and debug symbols of each release (SENTRY_AUTH_TOKEN at build time).
+    // Uploads source maps and debug symbols of each release (SENTRY_AUTH_TOKEN at build time);
+    // on Android the Gradle plugin adds the native symbols and the R8 mapping.
     [
       '@sentry/react-native/expo',
       {
         organization: native.sentryOrganization,
         project: native.sentryProject,
         url: 'https://sentry.io/',
+        experimental_android: {
+          enableAndroidGradlePlugin: true,
+          uploadNativeSymbols: true,
+          autoUploadNativeSymbols: true,
+          includeNativeSources: true,
+          autoUploadProguardMapping: true,
+        },
       },
     ],
     [

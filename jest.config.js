@@ -65,9 +65,9 @@ module.exports = {
     phoneShell('android'),
     phoneShell('ios'),
     {
-      displayName: 'plugins',
+      displayName: 'plugins and scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/plugins'],
+      roots: ['<rootDir>/plugins', '<rootDir>/scripts'],
       transform: nodeTransform,
     },
     {

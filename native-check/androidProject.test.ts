@@ -186,4 +186,20 @@ describe('the generated Android project', () => {
     );
     expectSentryProperties(readText('android/sentry.properties'));
   });
+
+  it("uploads the native code's debug symbols and the R8 mapping through Sentry's Gradle plugin", () => {
+    expect(readText('android/build.gradle')).toMatch(
+      /classpath\("io\.sentry:sentry-android-gradle-plugin:[\d.]+"\)/,
+    );
+    const app = readText('android/app/build.gradle');
+    expect(app).toContain('apply plugin: "io.sentry.android.gradle"');
+    // Each upload follows the release's own switch (SENTRY_DISABLE_AUTO_UPLOAD in development).
+    for (const setting of [
+      'uploadNativeSymbols',
+      'autoUploadNativeSymbols',
+      'autoUploadProguardMapping',
+    ]) {
+      expect(app).toMatch(new RegExp(`${setting} = shouldSentryAutoUpload\\(\\)`));
+    }
+  });
 });

@@ -150,6 +150,10 @@ describe('the generated iOS project', () => {
     expectSentryProperties(readText('ios/sentry.properties'));
   });
 
+  it('declares that it uses no encryption beyond the system HTTPS, so no upload asks', () => {
+    expect(readInfoPlist().ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
   it('allows no arbitrary cleartext loads', () => {
     expect(readInfoPlist().NSAppTransportSecurity).toMatchObject({ NSAllowsArbitraryLoads: false });
   });

@@ -14,14 +14,24 @@ const host = (value) =>
     .replace(/^https:\/\//, '')
     .replace(/\/+$/, '') ?? '';
 
+/** A bare host name: labels of letters, digits and hyphens, joined by dots. */
+const HOST_NAME = /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
+
 /**
- * What the app config declares for the domain: nothing without one.
+ * What the app config declares for the domain: nothing without one. Anything but a host name
+ * would reach the projects as it stands (`applinks:host/path`, `android:host="host/path"`), which
+ * neither system matches, so it stops the build.
  *
  * @param {string | undefined} domain
  */
 function appLinkConfig(domain) {
   const name = host(domain);
   if (!name) return { ios: {}, android: {} };
+  if (!HOST_NAME.test(name)) {
+    throw new Error(
+      `EXPO_PUBLIC_APP_LINK_DOMAIN must be a host name alone, as agendar.exemplo.com.br (no path, port, query or scheme but https://): got "${domain?.trim() ?? ''}"`,
+    );
+  }
   return {
     ios: { associatedDomains: [`applinks:${name}`] },
     android: {

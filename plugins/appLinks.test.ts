@@ -13,6 +13,18 @@ describe('app links', () => {
     ]);
   });
 
+  it.each([
+    'agendar.exemplo.com.br/app',
+    'https://agendar.exemplo.com.br/app/',
+    'agendar.exemplo.com.br:8443',
+    'http://agendar.exemplo.com.br',
+    'agendar.exemplo.com.br?x=1',
+    'agendar',
+    'agendar exemplo.com',
+  ])('refuse a domain that is not a host name alone: %s', (domain) => {
+    expect(() => appLinkConfig(domain)).toThrow(/EXPO_PUBLIC_APP_LINK_DOMAIN must be a host name/);
+  });
+
   it('make the files the domain serves from the team and the signing fingerprints', () => {
     const files = appLinkFiles({ appleTeamId: 'ABCDE12345', androidCertFingerprints: ['AA:BB'] });
     expect(files['assetlinks.json'][0]?.target).toEqual({
