@@ -9,6 +9,25 @@ const globals = require('globals');
 
 const catchMessage =
   'A catch that tells the customer nothing still reports what it did not expect: take the error and pass it to reportUnexpected, or name the failure it expects and rethrow the rest.';
+// What screens draw through a shared piece of the app rather than the library's own.
+const sharedPieceImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Draw text with AppText, so its presets and colour tokens apply.',
+  },
+  {
+    name: '@/config/Theme',
+    importNames: ['Theme'],
+    message: 'Name colours through the tokens of @/config/colors.',
+  },
+];
+const modalImport = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message:
+    'Open a modal through ModalSurface, which keeps it clear of the system bars and the keyboard and holds screen readers inside.',
+};
 // A catch without its error, with its error set aside, or with an empty body would hide a
 // programming error.
 const silentCatchRules = [
@@ -89,25 +108,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/AppText/AppText.tsx', 'src/config/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw text with AppText, so its presets and colour tokens apply.',
-            },
-            {
-              name: '@/config/Theme',
-              importNames: ['Theme'],
-              message: 'Name colours through the tokens of @/config/colors.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [...sharedPieceImports, modalImport] }] },
+  },
+  {
+    // A browser has no system bars to keep clear of.
+    files: ['src/components/ModalSurface/ModalSurface.tsx', 'src/**/*.web.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: sharedPieceImports }] },
   },
   {
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js'],

@@ -1,14 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
 import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
@@ -31,9 +25,26 @@ const CLOSE_DRAG = 80;
 
 /** A sheet that rises from the bottom and is as tall as its content. */
 export function BottomSheet(props: Props) {
-  const { visible, onClose, children, testID = 'bottomSheet', label, backgroundColor } = props;
-  const [drag] = useState(() => new Animated.Value(0));
+  const { visible, onClose, label } = props;
   const still = useReducedMotion();
+  return (
+    <ModalSurface
+      visible={visible}
+      transparent
+      animationType={still ? 'none' : 'slide'}
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      <Sheet {...props} />
+    </ModalSurface>
+  );
+}
+
+/** The backdrop and the sheet, kept clear of the system bars and the display's cut-outs. */
+function Sheet(props: Props) {
+  const { onClose, children, testID = 'bottomSheet', backgroundColor } = props;
+  const insets = useSafeAreaInsets();
+  const [drag] = useState(() => new Animated.Value(0));
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -51,44 +62,38 @@ export function BottomSheet(props: Props) {
     [drag, onClose],
   );
 
+  const clear = { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right };
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType={still ? 'none' : 'slide'}
-      onRequestClose={onClose}
-      aria-label={label}
-    >
-      <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          testID={`${testID}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel={translate('horarios.cancelar')}
-        />
-        <Animated.View
-          style={[
-            styles.sheet,
-            backgroundColor ? { backgroundColor } : null,
-            { transform: [{ translateY: drag }] },
-          ]}
-          testID={testID}
+    <View style={[styles.root, clear]} testID={`${testID}-area`}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID={`${testID}-backdrop`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('horarios.cancelar')}
+      />
+      <Animated.View
+        style={[
+          styles.sheet,
+          backgroundColor ? { backgroundColor } : null,
+          // The surface runs on under the navigation bar; its content stops above it.
+          { paddingBottom: space.section + insets.bottom, transform: [{ translateY: drag }] },
+        ]}
+        testID={testID}
+      >
+        <View style={styles.handleArea} {...pan.panHandlers} testID={`${testID}-handle`}>
+          <View style={styles.handle} />
+        </View>
+        {/* Large text or a zoomed browser can make the content taller than the window. */}
+        <ScrollView
+          style={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID={`${testID}-content`}
         >
-          <View style={styles.handleArea} {...pan.panHandlers} testID={`${testID}-handle`}>
-            <View style={styles.handle} />
-          </View>
-          {/* Large text or a zoomed browser can make the content taller than the window. */}
-          <ScrollView
-            style={styles.content}
-            keyboardShouldPersistTaps="handled"
-            testID={`${testID}-content`}
-          >
-            {children}
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+          {children}
+        </ScrollView>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -99,7 +104,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface.secondaryLight,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingBottom: space.section,
     maxHeight: '90%',
   },
   content: { flexGrow: 0, flexShrink: 1 },

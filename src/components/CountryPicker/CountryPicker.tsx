@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText/AppText';
 import { Ionicons } from '@/components/Icons/Ionicons';
+import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
 import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
@@ -51,13 +53,13 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
         <AppText style={styles.flag}>{flagOf(countryCode)}</AppText>
         {callingCode !== undefined && <AppText style={styles.triggerText}>+{callingCode}</AppText>}
       </Pressable>
-      <Modal
+      <ModalSurface
         visible={open}
         animationType={still ? 'none' : 'slide'}
         onRequestClose={close}
         aria-label={translate('modalPaises.placeholder')}
       >
-        <View style={styles.sheet} testID={`${testID}-lista`}>
+        <SafeAreaView style={styles.sheet} testID={`${testID}-lista`}>
           <View style={styles.searchRow}>
             <Pressable
               accessibilityRole="button"
@@ -100,8 +102,8 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
               </Pressable>
             )}
           />
-        </View>
-      </Modal>
+        </SafeAreaView>
+      </ModalSurface>
     </>
   );
 }

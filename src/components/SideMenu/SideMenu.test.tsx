@@ -50,6 +50,13 @@ describe('the customer block', () => {
     expect(screen.queryByTestId('side-menu-alterar-unidade')).toBeNull();
   });
 
+  it('holds VoiceOver inside itself while it is open', async () => {
+    await openMenu();
+    await waitFor(() =>
+      expect(screen.getByTestId('side-menu')).toHaveProp('accessibilityViewIsModal', true),
+    );
+  });
+
   it('draws nothing for a signed-out customer', async () => {
     installFakeServer();
     renderShell();

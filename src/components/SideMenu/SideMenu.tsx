@@ -26,6 +26,8 @@ export function SideMenu(props: DrawerContentComponentProps) {
       testID="side-menu"
       role={open ? 'dialog' : undefined}
       aria-modal={open || undefined}
+      // A View passes aria-modal to the web alone: VoiceOver needs its own prop.
+      accessibilityViewIsModal={open}
       aria-label={open ? translate('perfil.menu') : undefined}
     >
       <Inert inert={!open} takesFocus style={styles.container}>

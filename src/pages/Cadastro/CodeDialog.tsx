@@ -1,22 +1,16 @@
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText/AppText';
 import { CodeField } from '@/components/CodeField/CodeField';
 import { FormButton } from '@/components/FormScreen/FormButton';
 import { Ionicons } from '@/components/Icons/Ionicons';
+import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
-import { device } from '@/platform/device';
 
 interface CodeDialogProps {
   visible: boolean;
@@ -39,17 +33,14 @@ export function CodeDialog({
   confirmar,
 }: CodeDialogProps) {
   return (
-    <Modal
+    <ModalSurface
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={close}
       aria-label={text}
     >
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={device.os === 'ios' ? 'padding' : 'height'}
-      >
+      <SafeAreaView style={styles.backdrop}>
         <View style={styles.dialog} testID="codigo-dialogo">
           <Pressable
             accessibilityRole="button"
@@ -75,8 +66,8 @@ export function CodeDialog({
             testID="codigo-confirmar"
           />
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      </SafeAreaView>
+    </ModalSurface>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText/AppText';
+import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
@@ -18,14 +20,14 @@ type Props = {
 /** The lead-time choice as a dialog; it closes only by a choice or by its back button. */
 export function TimePickerAndroid({ onPress, setModalVisible }: Props) {
   return (
-    <Modal
+    <ModalSurface
       transparent
       animationType="slide"
       visible
       onRequestClose={() => undefined}
       aria-label={translate('detalhesAgendamento.escolherOpcao')}
     >
-      <View style={styles.backdrop}>
+      <SafeAreaView style={styles.backdrop}>
         <View style={styles.dialog} testID="detalhes-picker">
           <AppText preset="title" style={styles.caption}>
             {translate('detalhesAgendamento.escolherOpcao')}
@@ -54,8 +56,8 @@ export function TimePickerAndroid({ onPress, setModalVisible }: Props) {
             </AppText>
           </TouchableOpacity>
         </View>
-      </View>
-    </Modal>
+      </SafeAreaView>
+    </ModalSurface>
   );
 }
 

@@ -1,15 +1,11 @@
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText/AppText';
+import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
+import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
 
 type Props = {
@@ -23,30 +19,44 @@ type Props = {
 /** One picture over the whole screen, closed by its ✕ button or the back button. */
 export function ImageViewer({ picture, visible, onClose, label }: Props) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} aria-label={label}>
-      <View style={styles.screen} testID="detalhesNoticia-visualizador">
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
-        <TouchableOpacity
-          testID="detalhesNoticia-visualizador-fechar"
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          style={styles.close}
-          onPress={onClose}
-        >
-          <AppText style={styles.closeText}>✕</AppText>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+    <ModalSurface
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      <Viewer picture={picture} onClose={onClose} />
+    </ModalSurface>
   );
 }
+
+/** The picture edge to edge, its ✕ clear of the status bar and the cut-outs. */
+function Viewer({ picture, onClose }: Pick<Props, 'picture' | 'onClose'>) {
+  const insets = useSafeAreaInsets();
+  const corner = { top: insets.top + space.base, right: insets.right + CLOSE_INSET };
+  return (
+    <View style={styles.screen} testID="detalhesNoticia-visualizador">
+      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <TouchableOpacity
+        testID="detalhesNoticia-visualizador-fechar"
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        style={[styles.close, corner]}
+        onPress={onClose}
+      >
+        <AppText style={styles.closeText}>✕</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const CLOSE_INSET = 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
-    top: 40,
-    right: 20,
     width: touchTarget,
     height: touchTarget,
     borderRadius: touchTarget / 2,

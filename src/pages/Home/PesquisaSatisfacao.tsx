@@ -1,5 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
 import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
@@ -18,14 +20,14 @@ export function PesquisaSatisfacao({ focused, avaliacao, setAvaliacao }: Props) 
   const { survey, answer, close } = usePendingSurvey(focused, avaliacao, setAvaliacao);
   const visible = avaliacao && survey !== null;
   return (
-    <Modal
+    <ModalSurface
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={close}
       aria-label={translate('pesquisaSatisfacao.titulo')}
     >
-      <View style={styles.centre}>
+      <SafeAreaView style={styles.centre}>
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="pesquisa-fundo"
@@ -34,8 +36,8 @@ export function PesquisaSatisfacao({ focused, avaliacao, setAvaliacao }: Props) 
           onPress={close}
         />
         {visible && <SurveyDialog key={survey.APS_Codigo} survey={survey} onAnswer={answer} />}
-      </View>
-    </Modal>
+      </SafeAreaView>
+    </ModalSurface>
   );
 }
 
