@@ -308,6 +308,11 @@ export const en_US: TextTable = {
       'When you delete your account, the barbershop erases your registration and your personal data. You are signed out on this device and everything the app keeps for you is erased.',
     excluirConta: 'Delete my account',
     confirmarExclusao: 'Do you really want to delete your account? This cannot be undone.',
+    exclusaoTitulo: 'Account deletion',
+    exclusaoPedida:
+      'Request sent. Confirm it through the link we sent to your e-mail, and the barbershop will delete your account and your personal data.',
+    exclusaoEmailAberto:
+      'Send the e-mail we opened, and the barbershop will delete your account and your data.',
     cancelar: 'Cancel',
     excluir: 'Delete',
   },

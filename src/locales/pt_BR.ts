@@ -309,6 +309,11 @@ export const pt_BR = {
       'Ao excluir sua conta, a barbearia apaga seu cadastro e seus dados pessoais. Você sai da conta neste aparelho e tudo o que o aplicativo guarda para você é apagado.',
     excluirConta: 'Excluir minha conta',
     confirmarExclusao: 'Deseja realmente excluir sua conta? Isso não pode ser desfeito.',
+    exclusaoTitulo: 'Exclusão de conta',
+    exclusaoPedida:
+      'Pedido enviado. Confirme pelo link que enviamos ao seu e-mail para que a barbearia exclua sua conta e seus dados pessoais.',
+    exclusaoEmailAberto:
+      'Envie o e-mail que abrimos para que a barbearia exclua sua conta e seus dados.',
     cancelar: 'Cancelar',
     excluir: 'Excluir',
   },

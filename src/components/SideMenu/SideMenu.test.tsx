@@ -103,6 +103,7 @@ describe('logout', () => {
       conectado: 0,
     });
     expect(identityFake.googleSignOuts()).toBe(1);
+    expect(identityFake.facebookLogOuts()).toBe(1);
     expect(screen.queryByTestId('side-menu')).toBeNull();
     expect(screen.queryByTestId('header-menu')).toBeNull();
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();

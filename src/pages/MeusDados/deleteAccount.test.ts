@@ -10,6 +10,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { translate } from '@/locales/translate';
 import { alertFake } from '@/platform/alert/fake';
 import { secureStoreKey } from '@/platform/credentialStore/secureStoreKey';
+import { identityFake } from '@/platform/identity/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { installFakeServer } from '@/routes/testing/fakeServer';
 import { createAppStore, loginRedux } from '@/store';
@@ -136,6 +137,13 @@ describe('account deletion on phones', () => {
       expect(openURL).not.toHaveBeenCalled();
       expect(phone.store.getState().user.id).toBeNull();
       expect(secureValues.size).toBe(0);
+      // The providers' SDKs keep no session for the next person to sign in with.
+      expect(identityFake.googleSignOuts()).toBe(1);
+      expect(identityFake.facebookLogOuts()).toBe(1);
+      expect(toastFake.shown()[0]).toMatchObject({
+        message: 'Exclusão de conta',
+        description: expect.stringContaining('Confirme pelo link que enviamos ao seu e-mail'),
+      });
     });
 
     it.each([

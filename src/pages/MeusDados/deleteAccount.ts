@@ -11,11 +11,10 @@ import type { AppDispatch } from '@/store';
 
 import { sendDeletionRequest, type DeletionIdentity } from './sendDeletionRequest';
 
-const TOAST_TITLE = 'Exclusão de conta';
 const SENT = {
-  posted: 'Pedido enviado. A barbearia excluirá sua conta e seus dados pessoais.',
-  mailOpened: 'Envie o e-mail que abrimos para que a barbearia exclua sua conta e seus dados.',
-};
+  posted: 'meusDados.exclusaoPedida',
+  mailOpened: 'meusDados.exclusaoEmailAberto',
+} as const;
 const noMailApp = (shopEmail: string) =>
   `Não foi possível abrir o e-mail. Escreva para ${shopEmail} pedindo a exclusão da sua conta.`;
 
@@ -58,5 +57,5 @@ export async function deleteAccount(identity: DeletionIdentity, steps: DeletionS
     return;
   }
   steps.leave();
-  titledToast('success', TOAST_TITLE, SENT[outcome]);
+  titledToast('success', translate('meusDados.exclusaoTitulo'), translate(SENT[outcome]));
 }

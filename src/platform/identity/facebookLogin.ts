@@ -63,5 +63,9 @@ export const facebookLogin = {
     const token = await AccessToken.getCurrentAccessToken();
     return token ? { userID: token.userID, accessToken: token.accessToken } : null;
   },
+  async logOut() {
+    // Clears the access token, the authentication token and the profile it keeps (both systems).
+    LoginManager.logOut();
+  },
   me: (accessToken, fields) => (accessToken ? graphMe(accessToken, fields) : limitedProfile()),
 } satisfies Identity['facebook'];

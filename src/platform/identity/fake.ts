@@ -30,6 +30,7 @@ let apple: Outcome<AppleCredential> = { give: sampleAppleCredential };
 let appleAvailable = false;
 let appleAuthorized = true;
 let googleSignOuts = 0;
+let facebookLogOuts = 0;
 
 function settle<T>(outcome: Outcome<T>, provider: string): T {
   if (outcome === 'cancel') throw new IdentityCancelledError(provider);
@@ -54,6 +55,10 @@ export const identity = {
       return { isCancelled: false };
     },
     currentLogin: async () => facebookLogin,
+    logOut: async () => {
+      facebookLogin = null;
+      facebookLogOuts += 1;
+    },
     me: async () => ({ id: facebookLogin?.userID, name: 'Ana Souza', email: 'ana@example.test' }),
   },
   apple: {
@@ -74,9 +79,12 @@ export const identityFake = {
     appleAvailable = false;
     appleAuthorized = true;
     googleSignOuts = 0;
+    facebookLogOuts = 0;
   },
   /** How many times the app signed out of Google since the last reset. */
   googleSignOuts: () => googleSignOuts,
+  /** How many times the app logged out of Facebook since the last reset. */
+  facebookLogOuts: () => facebookLogOuts,
   google(outcome: Outcome<GoogleUser>, withPlayServices = true): void {
     google = outcome;
     playServices = withPlayServices;

@@ -17,7 +17,11 @@ type GraphCallback = (error?: Record<string, unknown>, result?: Record<string, u
 jest.mock('react-native-fbsdk-next', () => {
   const requests: { path: string; config: unknown; callback: GraphCallback }[] = [];
   return {
-    LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn() },
+    LoginManager: {
+      setLoginBehavior: jest.fn(),
+      logInWithPermissions: jest.fn(),
+      logOut: jest.fn(),
+    },
     AccessToken: { getCurrentAccessToken: jest.fn() },
     AuthenticationToken: { getAuthenticationTokenIOS: jest.fn() },
     Profile: { getCurrentProfile: jest.fn() },
@@ -172,4 +176,14 @@ describe('Facebook login on phones', () => {
     await expect(failure).rejects.toThrow('Facebook /me request failed');
     await expect(failure).rejects.not.toThrow('secret-token');
   });
+
+  it.each(['android', 'ios'] as const)(
+    'logs out on %s through the SDK, which forgets the tokens and the profile',
+    async (os) => {
+      onPlatform(os);
+      await identity.facebook.logOut();
+      expect(facebook.logOut).toHaveBeenCalledTimes(1);
+      facebook.logOut.mockClear();
+    },
+  );
 });

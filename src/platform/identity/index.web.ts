@@ -68,6 +68,9 @@ export const identity = {
       return { isCancelled: false };
     },
     currentLogin: async () => facebookLogin,
+    logOut: async () => {
+      facebookLogin = null;
+    },
     async me(accessToken, fields) {
       if (!accessToken)
         throw new Error('identity: the sandbox Facebook login always gives a token');

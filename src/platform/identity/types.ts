@@ -51,6 +51,8 @@ export interface Identity {
     logIn(permissions: readonly string[]): Promise<FacebookLoginResult>;
     /** The last login; null when nobody is logged in. */
     currentLogin(): Promise<FacebookLogin | null>;
+    /** Ends the session the SDK keeps on the device, so the next login asks again. */
+    logOut(): Promise<void>;
     /**
      * The customer's `id`, `name`, `email` and `picture.data.url`: the Graph `/me` request with
      * the given fields, or, without an access token, the profile the Limited Login gave.

@@ -10,7 +10,7 @@ import { markDeviceDisconnected } from './markDeviceDisconnected';
 
 /**
  * Signs the customer out of this device: the stored sign-in, their offline copies and reminders, the store,
- * the push link and the Google session. Screens add only their own navigation around it.
+ * the push link and every provider's session. Screens add only their own navigation around it.
  */
 export async function signOutOfDevice(dispatch: AppDispatch, userId: string | null): Promise<void> {
   // One after the other, all before the store changes: if the app ends half-way, no
@@ -26,6 +26,7 @@ export async function signOutOfDevice(dispatch: AppDispatch, userId: string | nu
   await reminderIndex.forgetAll().catch(reportUnexpected);
   dispatch(logoutRedux());
   void markDeviceDisconnected(userId);
-  // Whatever provider signed in: a Google session left behind would sign the next person in.
+  // Whatever provider signed in: a session the SDK kept would sign the next person in.
   identity.google.signOut().catch(reportUnexpected);
+  identity.facebook.logOut().catch(reportUnexpected);
 }
