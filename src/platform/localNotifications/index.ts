@@ -5,6 +5,7 @@ import { checkPermission, getPermission } from 'react-native-schedule-exact-alar
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 
 import { cameFromPush } from './cameFromPush';
+import { watchExactTiming } from './exactTimingWatch';
 import type { LocalNotification, LocalNotifications, NotificationEvent } from './types';
 
 const CHANNEL_ID = 'default';
@@ -111,9 +112,11 @@ export const localNotifications = {
         if (launch) onResponse(launch, false);
       })
       .catch(reportUnexpected);
+    const stopWatching = watchExactTiming();
     return () => {
       received.remove();
       responses.remove();
+      stopWatching();
     };
   },
   async requestPermission() {
