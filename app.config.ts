@@ -5,6 +5,7 @@ import { appLinkConfig } from './plugins/appLinks';
 import { linkQuerySchemes } from './plugins/linkQuerySchemes';
 import { googleIosUrlScheme, nativeBuildSettings as native } from './plugins/nativeBuildSettings';
 import { privacyManifest } from './plugins/privacyManifest';
+import notificationChannel from './src/config/notificationChannel.json';
 import releaseSettingForms from './src/config/releaseSettingForms.json';
 import requiredBuildSettings from './src/config/requiredBuildSettings.json';
 import webDocument from './src/config/webDocument.json';
@@ -127,9 +128,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         color: '#F2C063',
         mode: native.release ? 'production' : 'development',
         // Pushes the system shows by itself land on the app's channel too.
-        defaultChannel: 'default',
+        defaultChannel: notificationChannel.id,
       },
     ],
+    ['./plugins/withNotificationChannelName', { name: notificationChannel.name }],
     [
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: googleIosUrlScheme(native.googleIosClientId) },

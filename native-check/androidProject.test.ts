@@ -8,6 +8,7 @@ import {
   readText,
 } from './nativeProject';
 import { expectSentryProperties } from './releaseChecks';
+import notificationChannel from '../src/config/notificationChannel.json';
 import releaseSettings from '../test-fixtures/release-settings.json';
 
 const LINK_SCHEMES = ['whatsapp', 'geo', 'maps', 'instagram', 'twitter', 'https'];
@@ -159,10 +160,14 @@ describe('the generated Android project', () => {
     expect(schemes).toEqual(['@string/fb_login_protocol_scheme']);
   });
 
-  it('files pushes the system shows by itself under the app channel', async () => {
+  it('files pushes the system shows by itself under the app channel, named in Portuguese', async () => {
+    // expo-notifications shows a background data message on its fallback channel, which the
+    // app takes as its own; a push before the app first ran creates it under this name.
     expect(await metaData()).toMatchObject({
-      'com.google.firebase.messaging.default_notification_channel_id': 'default',
+      'com.google.firebase.messaging.default_notification_channel_id': notificationChannel.id,
     });
+    expect(notificationChannel.id).toBe('expo_notifications_fallback_notification_channel');
+    expect(readAndroidStrings().expo_notifications_fallback_channel_name).toBe('Notificações');
   });
 
   it('keeps the light interface style, which only expo-system-ui applies on Android', () => {

@@ -60,7 +60,7 @@ describe('background push handler', () => {
     await pushFake.deliverInBackground({ data: { message: 'Nova promoção' } });
     await pushFake.deliverInBackground({ data: {} });
     expect(localNotificationsFake.shown()).toEqual([
-      { title: 'Tarvelo Barbearia', message: 'Nova promoção', icon: 'ic_noti_icon' },
+      { title: 'Tarvelo Barbearia', message: 'Nova promoção', icon: 'ic_noti_icon', quiet: false },
     ]);
   });
 });

@@ -41,6 +41,7 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  deleteNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
 }));
 

@@ -11,6 +11,7 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  deleteNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
   getPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),
@@ -55,10 +56,37 @@ describe('local notifications on phones', () => {
       expect.objectContaining({
         identifier: expect.any(String),
         // Without a channel Android files the notification under its fallback "Miscellaneous".
-        trigger: { ...trigger, channelId: 'default' },
+        trigger: { ...trigger, channelId: 'expo_notifications_fallback_notification_channel' },
       }),
     );
   });
+
+  it("takes the library's fallback channel as its one channel, and drops the one it used before", () => {
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'expo_notifications_fallback_notification_channel',
+      { name: 'Notificações', importance: 4 },
+    );
+    expect(Notifications.deleteNotificationChannelAsync).toHaveBeenCalledWith('default');
+  });
+
+  it.each([
+    [true, { sound: false }],
+    [false, {}],
+  ])(
+    'a quiet one (%s) asks the library for no sound, which then posts it silent',
+    async (quiet, extra) => {
+      await localNotifications.showNow({ ...reminder, quiet }, 'push-2');
+      const { content } = jest
+        .mocked(Notifications.scheduleNotificationAsync)
+        .mock.calls.at(-1)![0];
+      expect(content).toEqual({
+        title: reminder.title,
+        body: reminder.message,
+        data: { shownNow: true },
+        ...extra,
+      });
+    },
+  );
 
   it('asks for alerts, sounds and the badge in the first request, as iOS asks only once', async () => {
     await localNotifications.requestPermission();

@@ -2,13 +2,18 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Linking, Platform } from 'react-native';
 import { checkPermission, getPermission } from 'react-native-schedule-exact-alarm-permission';
 
+import notificationChannel from '@/config/notificationChannel.json';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 
 import { cameFromPush } from './cameFromPush';
 import { watchExactTiming } from './exactTimingWatch';
 import type { LocalNotification, LocalNotifications, NotificationEvent } from './types';
 
-const CHANNEL_ID = 'default';
+// expo-notifications files the pushes it shows by itself under its fallback channel, so the app
+// takes that channel for everything it shows: one channel, one switch in the settings.
+const CHANNEL_ID = notificationChannel.id;
+/** Where notifications went before; a channel left behind would be a second switch. */
+const FORMER_CHANNEL_ID = 'default';
 /** Marks notifications shown at once, so they are not reported back as arriving. */
 const SHOWN_NOW = 'shownNow';
 
@@ -27,9 +32,10 @@ Notifications.setNotificationHandler({
 });
 
 const channelReady = Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-  name: 'Notificações',
+  name: notificationChannel.name,
   importance: Notifications.AndroidImportance.HIGH,
 }).catch(reportUnexpected);
+Notifications.deleteNotificationChannelAsync(FORMER_CHANNEL_ID).catch(reportUnexpected);
 
 // A tap that brings the app back from the background arrives just after it turned active.
 let activeSince = AppState.currentState === 'active' ? 0 : Number.POSITIVE_INFINITY;
@@ -43,7 +49,14 @@ const LINK = 'link';
 
 function contentOf(notification: LocalNotification, data: Record<string, unknown> = {}) {
   const link = notification.link ? { [LINK]: notification.link } : {};
-  return { title: notification.title, body: notification.message, data: { ...data, ...link } };
+  // Without sound or vibration the library posts it silent, so a replacement does not alert twice.
+  const quiet = notification.quiet ? { sound: false } : {};
+  return {
+    title: notification.title,
+    body: notification.message,
+    data: { ...data, ...link },
+    ...quiet,
+  };
 }
 
 function messageOf(notification: Notifications.Notification): string {

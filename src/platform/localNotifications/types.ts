@@ -9,6 +9,8 @@ export type LocalNotification = {
   icon?: string;
   /** The app path a tap opens (`agendamentos/123`), besides the message's alert. */
   link?: string;
+  /** Shown without sound or vibration: it replaces a copy that already alerted. */
+  quiet?: boolean;
 };
 
 /** What the app learns when a notification reaches it or the customer taps one. */

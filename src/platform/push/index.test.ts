@@ -61,9 +61,14 @@ describe('push on phones', () => {
   };
 
   it.each([
-    // Android hands a foreground push to `onMessage` as well; iOS only a visible one.
-    ['android', ['background'], { data: { message: 'Promoção' }, id: '0:17' }],
-    ['ios', ['background', 'active'], { data: { message: 'Promoção' }, id: '0:17' }],
+    // Android hands a foreground push to `onMessage` as well, and has shown it by itself in the
+    // background; iOS hands `onMessage` only a visible one, and shows nothing of a data-only one.
+    ['android', ['background'], { data: { message: 'Promoção' }, id: '0:17', shownUntitled: true }],
+    [
+      'ios',
+      ['background', 'active'],
+      { data: { message: 'Promoção' }, id: '0:17', shownUntitled: false },
+    ],
   ] as const)(
     'on %s hands the task the pushes of %j, never a tap',
     async (os, states, expected) => {
@@ -92,6 +97,24 @@ describe('push on phones', () => {
     push.setBackgroundMessageHandler(handler);
     const tagged = { ...payload, data: { ...payload.data, data: { message: 'Oi', tag: 'promo' } } };
     await taskOf()?.(tagged as never);
-    expect(handler).toHaveBeenCalledWith({ data: { message: 'Oi', tag: 'promo' }, id: 'promo' });
+    expect(handler).toHaveBeenCalledWith({
+      data: { message: 'Oi', tag: 'promo' },
+      id: 'promo',
+      shownUntitled: true,
+    });
   });
+
+  it.each(['background', 'active'])(
+    'leaves to iOS itself, or to onMessage, a visible push that also woke the app (%s)',
+    async (state) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      appState(state);
+      const handler = jest.fn(() => Promise.resolve());
+      push.setBackgroundMessageHandler(handler);
+      // As expo-notifications' BackgroundEventTransformer hands it on: `notification` is aps.alert.
+      const visible = { ...payload, data: { ...payload.data, notification: { body: 'Promoção' } } };
+      await taskOf()?.(visible as never);
+      expect(handler).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { AppState, Platform } from 'react-native';
 
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 
-import { isPushNotification, pushDataOf, taskDataOf, taskIdOf } from './pushDataOf';
+import { carriesAlert, isPushNotification, pushDataOf, taskDataOf, taskIdOf } from './pushDataOf';
 import type { Push, PushPermission } from './types';
 
 const BACKGROUND_PUSH_TASK = 'background-push';
@@ -42,10 +42,15 @@ export const push = {
     TaskManager.defineTask(BACKGROUND_PUSH_TASK, async ({ data }) => {
       // Taps on notifications reach the task as responses, which are not messages.
       if (typeof data === 'object' && data !== null && 'actionIdentifier' in data) return;
-      // In the foreground Android hands every push to `onMessage` as well; iOS raises that event
-      // only for visible notifications, so a data-only push reaches the task alone.
+      // In the foreground Android hands every push to `onMessage` as well. iOS shows a visible
+      // push itself in the background and hands it to `onMessage` in the foreground, so only a
+      // data-only one is the task's.
       if (Platform.OS === 'android' && AppState.currentState === 'active') return;
-      await handler({ data: taskDataOf(data), id: taskIdOf(data) });
+      if (Platform.OS === 'ios' && carriesAlert(data)) return;
+      // Out of the foreground, expo-notifications shows a data message with a `message` itself,
+      // untitled, before the task runs (ExpoHandlingDelegate.handleNotification).
+      const shownUntitled = Platform.OS === 'android';
+      await handler({ data: taskDataOf(data), id: taskIdOf(data), shownUntitled });
     });
     Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(reportUnexpected);
   },

@@ -35,6 +35,11 @@ export function taskIdOf(payload: unknown): string | undefined {
     : undefined;
 }
 
+/** Whether an iOS task payload is a visible push (`aps.alert`), which the system shows itself. */
+export function carriesAlert(payload: unknown): boolean {
+  return isRecord(payload) && payload.notification !== null && payload.notification !== undefined;
+}
+
 /** Whether a shown notification came from the push service rather than from this app. */
 export function isPushNotification(notification: Notification): boolean {
   const trigger: unknown = notification.request.trigger;

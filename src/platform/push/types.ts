@@ -3,7 +3,15 @@
  * identifier under which the system itself would show it (Android: `data.tag`, else the FCM
  * message id), when it tells one.
  */
-export type PushMessage = { data: Record<string, unknown>; id?: string };
+export type PushMessage = {
+  data: Record<string, unknown>;
+  id?: string;
+  /**
+   * The system has already shown it by itself under `id`, without a title but with its sound
+   * (Android, a data message in the background): a copy of the app's replaces it quietly.
+   */
+  shownUntitled?: boolean;
+};
 
 export type PushPermission = 'authorized' | 'provisional' | 'denied';
 
