@@ -23,27 +23,32 @@ jest.mock('expo-secure-store', () => {
 });
 jest.mock('expo-notifications', () => {
   const subscription = { remove: () => undefined };
+  const { pushDeviceNative } = jest.requireActual<typeof import('./pushDevice')>('./pushDevice');
   return {
     AndroidImportance: { HIGH: 4 },
     IosAuthorizationStatus: { PROVISIONAL: 3 },
     SchedulableTriggerInputTypes: { DATE: 'date' },
-    setNotificationHandler: jest.fn(),
+    setNotificationHandler: jest.fn(pushDeviceNative.setNotificationHandler),
     setNotificationChannelAsync: jest.fn(async () => null),
     deleteNotificationChannelAsync: jest.fn(async () => null),
     requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
     getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token-1' })),
-    scheduleNotificationAsync: jest.fn(async () => 'scheduled-1'),
+    scheduleNotificationAsync: jest.fn(pushDeviceNative.scheduleNotificationAsync),
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
     cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
     getLastNotificationResponseAsync: jest.fn(async () => null),
-    addNotificationReceivedListener: jest.fn(() => subscription),
+    addNotificationReceivedListener: jest.fn(pushDeviceNative.addNotificationReceivedListener),
     addNotificationResponseReceivedListener: jest.fn(() => subscription),
     addPushTokenListener: jest.fn(() => subscription),
     registerTaskAsync: jest.fn(async () => undefined),
   };
 });
-jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-task-manager', () => ({
+  defineTask: jest.fn(
+    jest.requireActual<typeof import('./pushDevice')>('./pushDevice').pushDeviceNative.defineTask,
+  ),
+}));
 jest.mock('react-native-schedule-exact-alarm-permission', () => ({
   checkPermission: jest.fn(async () => true),
   getPermission: jest.fn(),
