@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '@/components/AppText/AppText';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
+import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { localNotifications } from '@/platform/localNotifications';
@@ -30,6 +31,8 @@ export function NotificationsOff({ delivery }: { delivery: Exclude<ReminderDeliv
       }
       accessibilityRole="button"
       onPress={() => void why.open().catch(reportUnexpected)}
+      // On one line, as in a wide window, the two texts alone fall short of a full target.
+      style={styles.target}
     >
       <AppText preset="detail" style={styles.text}>
         {translate(why.text)}
@@ -42,6 +45,7 @@ export function NotificationsOff({ delivery }: { delivery: Exclude<ReminderDeliv
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: touchTarget, justifyContent: 'center' },
   text: { fontSize: fontSizes.md, marginTop: space.sm },
   link: { fontSize: fontSizes.md, marginTop: space.xxs, textDecorationLine: 'underline' },
 });

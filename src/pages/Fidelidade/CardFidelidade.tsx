@@ -30,7 +30,7 @@ export function CardFidelidade({ info, onBalance }: Props) {
     <EntryAnimation animation="bounceIn" duration={800} style={[cardStyles.surface, styles.card]}>
       <View style={styles.inner} testID={`fidelidade-item-${code}`}>
         <RecordPicture source={picture} style={styles.picture} />
-        <AppText preset="title" style={styles.title} numberOfLines={1}>
+        <AppText preset="title" style={styles.title}>
           {info.Descricao}
         </AppText>
         <AppText preset="detail" style={styles.points}>
@@ -58,13 +58,15 @@ export function CardFidelidade({ info, onBalance }: Props) {
 const styles = StyleSheet.create({
   card: {
     width: 130,
-    height: 220,
+    // A long reward name wraps and the card grows with it, and no further.
+    minHeight: 220,
+    alignSelf: 'flex-start',
     marginHorizontal: space.md,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  inner: { width: 130, height: 180 },
-  picture: { width: '100%', height: '70%' },
+  inner: { width: 130, minHeight: 180 },
+  picture: { width: '100%', height: 126 },
   title: {
     fontSize: fontSizes.md,
     marginTop: space.xs,
