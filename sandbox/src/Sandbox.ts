@@ -26,6 +26,7 @@ import { handleObjectStore, type StoredObject } from './s3/handleObjectStore';
 import { buildSeed } from './seed/buildSeed';
 import type { RegistrationOutcome, SeedVariant, ShopState } from './seed/types';
 import { loopback, sandboxApiKey, sandboxS3 } from './settings';
+import { DeletionDesk } from './tenant/DeletionDesk';
 import { accountDeletionPath, handleAccountDeletion } from './tenant/handleAccountDeletion';
 import { handleUploadSigner, uploadSignerPath } from './tenant/handleUploadSigner';
 
@@ -48,6 +49,7 @@ export class Sandbox {
   readonly push = new PushHub();
   readonly identity = new IdentityDesk();
   readonly objects = new Map<string, StoredObject>();
+  readonly deletions = new DeletionDesk();
   shop: ShopState;
   private readonly routes: ApiRoute[];
   private readonly server: Server;
@@ -76,6 +78,7 @@ export class Sandbox {
     this.requests.clear();
     this.identity.reset();
     this.objects.clear();
+    this.deletions.reset();
   }
 
   /**
@@ -160,8 +163,13 @@ export class Sandbox {
     if (path === uploadSignerPath) {
       return handleUploadSigner(incoming, this.shop, this.faults, this.now());
     }
-    if (path === accountDeletionPath) {
-      return handleAccountDeletion(incoming, this.shop, this.faults);
+    if (under(accountDeletionPath)) {
+      return handleAccountDeletion(incoming, {
+        shop: this.shop,
+        faults: this.faults,
+        desk: this.deletions,
+        log: this.options.log,
+      });
     }
     if (under('/__control')) return handleControl(incoming, this);
     sendJson(incoming.res, 404, { error: `nothing at ${path}` });

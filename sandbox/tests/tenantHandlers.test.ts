@@ -68,5 +68,30 @@ describe('the account deletion address', () => {
     expect((await post('/account-deletion', body)).status).toBe(500);
     expect((await post('/account-deletion', body)).status).toBe(200);
     expect(t.sandbox.shop.deletionRequests).toEqual(['5001']);
+    // One request, one mail.
+    expect(t.sandbox.deletions.mails()).toHaveLength(1);
+  });
+
+  it('deletes nothing until the customer opens the link e-mailed to the address on file', async () => {
+    t.sandbox.reset();
+    const answer = await post('/account-deletion', {
+      pescodigo: '1000001',
+      id: '5001',
+      email: 'someone.else@example.com',
+    });
+    expect(answer.status).toBe(200);
+    const [mail, ...more] = t.sandbox.deletions.mails();
+    expect(more).toEqual([]);
+    const customer = t.sandbox.shop.customers.find((known) => known.id === '5001');
+    expect(mail).toMatchObject({ to: customer?.email, customerId: '5001' });
+    expect(t.sandbox.shop.customers.some((known) => known.id === '5001')).toBe(true);
+
+    const opened = await fetch(mail?.link ?? '');
+    expect(opened.status).toBe(200);
+    expect(await opened.text()).toContain('Conta excluída');
+    expect(t.sandbox.shop.customers.some((known) => known.id === '5001')).toBe(false);
+    // A link works once.
+    expect((await fetch(mail?.link ?? '')).status).toBe(404);
+    expect((await fetch(`${t.url}/account-deletion/confirm?token=guess`)).status).toBe(404);
   });
 });

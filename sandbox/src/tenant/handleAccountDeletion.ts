@@ -1,10 +1,12 @@
 import type { FaultTable } from '../faults';
+import type { DeletionDesk } from './DeletionDesk';
 import { applyFault, deliver } from '../http/applyFault';
 import type { Incoming } from '../http/Incoming';
-import { sendJson } from '../http/send';
+import { sendJson, sendText } from '../http/send';
 import type { ShopState } from '../seed/types';
 
 export const accountDeletionPath = '/account-deletion';
+const CONFIRM_PATH = `${accountDeletionPath}/confirm`;
 
 const readJson = (body: Buffer): Record<string, unknown> | null => {
   try {
@@ -17,17 +19,28 @@ const readJson = (body: Buffer): Record<string, unknown> | null => {
   }
 };
 
+const page = (title: string, text: string) =>
+  `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>${text}</p></html>`;
+
+export type DeletionContext = {
+  shop: ShopState;
+  faults: FaultTable;
+  desk: DeletionDesk;
+  log?: (line: string) => void;
+};
+
 /**
- * The tenant's account-deletion address: takes the customer's identity, as a tenant's own
- * handler would before it deletes the account, and takes a repeat of a request it already has
- * as the same request. `deletionRequests` is what it holds.
+ * The tenant's account-deletion address, as a tenant's own handler should work: it takes the
+ * customer's identity and e-mails the customer a confirmation link; only the link, opened,
+ * deletes the account. A repeat of a request it already has is the same request, and asks
+ * nothing again. `deletionRequests` is what it holds; the desk's mails are what was sent.
  */
 export const handleAccountDeletion = async (
   incoming: Incoming,
-  shop: ShopState,
-  faults: FaultTable,
+  { shop, faults, desk, log }: DeletionContext,
 ): Promise<void> => {
   const { res, method } = incoming;
+  if (incoming.url.pathname === CONFIRM_PATH) return confirm(incoming, shop, desk, log);
   if (method !== 'POST') return sendJson(res, 405, { error: 'account deletion takes POST' });
   const fault = faults.take('POST', [accountDeletionPath]);
   if (await applyFault(incoming, fault)) return;
@@ -39,10 +52,32 @@ export const handleAccountDeletion = async (
       field: 'pescodigo',
     });
   }
-  const customer = shop.customers.find((c) => c.id === body.id);
+  const customer = shop.customers.find((known) => known.id === body.id);
   if (!customer) {
     return sendJson(res, 400, { error: `no customer with id "${String(body.id)}"`, field: 'id' });
   }
-  if (!shop.deletionRequests.includes(customer.id)) shop.deletionRequests.push(customer.id);
-  await deliver(incoming, fault, 200, { result: 'ok' });
+  if (!shop.deletionRequests.includes(customer.id)) {
+    shop.deletionRequests.push(customer.id);
+    // The mail goes to the address the platform holds, whatever the request said.
+    const mail = desk.request(customer.id, customer.email, incoming.origin, CONFIRM_PATH);
+    log?.(`account deletion: confirmation e-mail to ${mail.to}, open ${mail.link}`);
+  }
+  await deliver(incoming, fault, 200, { result: 'ok', confirmation: 'sent' });
 };
+
+function confirm(
+  incoming: Incoming,
+  shop: ShopState,
+  desk: DeletionDesk,
+  log?: (line: string) => void,
+): void {
+  const id = desk.confirm(incoming.url.searchParams.get('token') ?? '');
+  if (id === null) {
+    const text = 'Este link não vale mais: peça a exclusão outra vez pelo aplicativo.';
+    return sendText(incoming.res, 404, 'text/html; charset=utf-8', page('Link inválido', text));
+  }
+  shop.customers = shop.customers.filter((customer) => customer.id !== id);
+  log?.(`account deletion: customer ${id} deleted`);
+  const text = 'Sua conta e seus dados pessoais foram excluídos da barbearia.';
+  sendText(incoming.res, 200, 'text/html; charset=utf-8', page('Conta excluída', text));
+}
