@@ -64,7 +64,7 @@ function Sheet(props: Props) {
 
   const clear = { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right };
   return (
-    <View style={[styles.root, clear]} testID={`${testID}-area`}>
+    <View style={styles.root}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -72,33 +72,38 @@ function Sheet(props: Props) {
         accessibilityRole="button"
         accessibilityLabel={translate('horarios.cancelar')}
       />
-      <Animated.View
-        style={[
-          styles.sheet,
-          backgroundColor ? { backgroundColor } : null,
-          // The surface runs on under the navigation bar; its content stops above it.
-          { paddingBottom: space.section + insets.bottom, transform: [{ translateY: drag }] },
-        ]}
-        testID={testID}
-      >
-        <View style={styles.handleArea} {...pan.panHandlers} testID={`${testID}-handle`}>
-          <View style={styles.handle} />
-        </View>
-        {/* Large text or a zoomed browser can make the content taller than the window. */}
-        <ScrollView
-          style={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID={`${testID}-content`}
+      {/* The backdrop dims the whole window; the sheet keeps within the insets. */}
+      <View style={[styles.area, clear]} testID={`${testID}-area`}>
+        <Animated.View
+          style={[
+            styles.sheet,
+            backgroundColor ? { backgroundColor } : null,
+            // The surface runs on under the navigation bar; its content stops above it.
+            { paddingBottom: space.section + insets.bottom, transform: [{ translateY: drag }] },
+          ]}
+          testID={testID}
         >
-          {children}
-        </ScrollView>
-      </Animated.View>
+          <View style={styles.handleArea} {...pan.panHandlers} testID={`${testID}-handle`}>
+            <View style={styles.handle} />
+          </View>
+          {/* Large text or a zoomed browser can make the content taller than the window. */}
+          <ScrollView
+            style={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID={`${testID}-content`}
+          >
+            {children}
+          </ScrollView>
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  root: { flex: 1 },
+  // Presses beside the sheet reach the backdrop.
+  area: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop.dark },
   sheet: {
     backgroundColor: colors.surface.secondaryLight,
