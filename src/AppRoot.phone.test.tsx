@@ -12,36 +12,17 @@ import { AccessibilityInfo } from 'react-native';
 import { secureStoreKey } from '@/platform/credentialStore/secureStoreKey';
 import { createAppStore } from '@/store';
 import { clockAt } from '@/testing/clockAt';
-import { nodeFetch } from '@/testing/phone/nodeFetch';
+import { inProcessSandbox } from '@/testing/phone/inProcessSandbox';
 
 import { AppRoot } from './AppRoot';
-import { Sandbox } from '../sandbox/src/Sandbox';
 
 const SHOP_NOW = new Date('2026-03-10T10:00:00-03:00');
-const BUILT_SANDBOX = 'http://127.0.0.1:4010';
 // The screens load as the customer reaches them; on a cold cache each is compiled then.
 const WAIT = { timeout: 60_000 };
 jest.setTimeout(180_000);
 
-let sandbox: Sandbox;
-const realFetch = global.fetch;
-
 clockAt(SHOP_NOW);
-
-beforeAll(async () => {
-  sandbox = new Sandbox({ now: () => SHOP_NOW });
-  const url = await sandbox.listen(0);
-  // The build points at the sandbox's usual port; this one listens wherever it could.
-  global.fetch = (input, init) => {
-    const target = String(input instanceof Request ? input.url : input);
-    return nodeFetch(target.replace(BUILT_SANDBOX, url), init);
-  };
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await sandbox.close();
-});
+const sandbox = inProcessSandbox(SHOP_NOW);
 
 const press = async (testID: string) =>
   fireEvent.press(await screen.findByTestId(testID, {}, WAIT));
@@ -54,7 +35,7 @@ it('starts, signs the stored customer in again and books a time', async () => {
   render(<AppRoot store={createAppStore()} />);
 
   expect(await screen.findByText('Tarvelo Barbearia', {}, WAIT)).toBeTruthy();
-  await waitFor(() => expect(sandbox.requests.list('/loginOrlim')).toHaveLength(1), WAIT);
+  await waitFor(() => expect(sandbox().requests.list('/loginOrlim')).toHaveLength(1), WAIT);
   expect(await screen.findByTestId('header-photo', {}, WAIT)).toBeTruthy();
 
   await press('tab-Agenda');
@@ -65,7 +46,11 @@ it('starts, signs the stored customer in again and books a time', async () => {
   await press('confirmar-confirmar');
   await waitFor(
     () =>
-      expect(sandbox.requests.list('/horarios').filter((r) => r.method === 'POST')).toHaveLength(1),
+      expect(
+        sandbox()
+          .requests.list('/horarios')
+          .filter((r) => r.method === 'POST'),
+      ).toHaveLength(1),
     WAIT,
   );
   // The booking's answer opens its details, whose heading takes the screen reader's cursor.

@@ -12,36 +12,18 @@ import { secureStoreKey } from '@/platform/credentialStore/secureStoreKey';
 import { createAppStore } from '@/store';
 import { clockAt } from '@/testing/clockAt';
 import { holdPhone } from '@/testing/holdPhone';
-import { nodeFetch } from '@/testing/phone/nodeFetch';
+import { inProcessSandbox } from '@/testing/phone/inProcessSandbox';
 import { blockedAtLargeText } from '@/testing/phone/reachableAtAnyTextSize';
 
 import { AppRoot } from './AppRoot';
-import { Sandbox } from '../sandbox/src/Sandbox';
 
 const SHOP_NOW = new Date('2026-03-10T10:00:00-03:00');
-const BUILT_SANDBOX = 'http://127.0.0.1:4010';
 const WAIT = { timeout: 60_000 };
 jest.setTimeout(180_000);
 
-let sandbox: Sandbox;
-const realFetch = global.fetch;
-
 clockAt(SHOP_NOW);
-
-beforeAll(async () => {
-  sandbox = new Sandbox({ now: () => SHOP_NOW });
-  const url = await sandbox.listen(0);
-  global.fetch = (input, init) => {
-    const target = String(input instanceof Request ? input.url : input);
-    return nodeFetch(target.replace(BUILT_SANDBOX, url), init);
-  };
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  holdPhone.reset();
-  await sandbox.close();
-});
+inProcessSandbox(SHOP_NOW);
+afterAll(holdPhone.reset);
 
 const find = (testID: string) => screen.findByTestId(testID, {}, WAIT);
 const press = async (testID: string) => fireEvent.press(await find(testID));
