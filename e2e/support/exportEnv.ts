@@ -11,7 +11,7 @@ export const productionBundlerSettings = parseEnv(
 ) as Record<string, string>;
 
 /**
- * The environment of a web export: the given build settings and no other `EXPO_PUBLIC_*` value,
+ * The environment of an export: the given build settings and no other `EXPO_PUBLIC_*` value,
  * neither from the shell nor from a developer's `.env` files.
  */
 export function exportEnv(

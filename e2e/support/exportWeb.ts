@@ -10,6 +10,11 @@ const ROOT = join(__dirname, '..', '..');
 /** Kept in the export folder: the digest of the inputs it was made from. */
 const STAMP = '.inputs-sha256';
 
+/** The bundler cache of the web export in `outputDir` made with `buildEnv`. */
+export function bundlerCacheOf(outputDir: string, buildEnv: Record<string, string>): string {
+  return `${outputDir}-bundler-cache-${buildSettingsHash(buildEnv).slice(0, 12)}`;
+}
+
 /**
  * Makes the static web export in `outputDir` with the given build settings (the test sandbox's by
  * default), unless the folder already holds one made from the same sources and settings.
@@ -23,8 +28,8 @@ export async function exportWeb(
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return 'up to date';
   rmSync(stamp, { force: true });
 
-  // The settings are inlined into the bundle: each set of them keeps its own bundler cache.
-  const cacheDir = `${outputDir}-bundler-cache-${buildSettingsHash(buildEnv).slice(0, 12)}`;
+  // Each set of settings keeps a cache of its own, so parallel exports never share files.
+  const cacheDir = bundlerCacheOf(outputDir, buildEnv);
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],

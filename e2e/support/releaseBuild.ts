@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportEnv } from './exportEnv';
 import { sandboxSettings } from './sandboxSettings';
 
 const ROOT = join(__dirname, '..', '..');
@@ -54,18 +55,35 @@ export function sandboxValue(name: string): string {
   return value;
 }
 
-/** Exports a release for one platform into `outputDir`, with the tenant's settings alone. */
-export function exportRelease(platform: 'web' | 'android' | 'ios', outputDir: string): void {
-  // None of the caller's EXPO_PUBLIC_* (the test export's sandbox ones) may leak in.
-  const env: NodeJS.ProcessEnv = { ...process.env, METRO_CACHE_DIR: `${outputDir}-bundler-cache` };
-  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+type Platform = 'web' | 'android' | 'ios';
+
+function exportBundle(
+  platform: Platform,
+  outputDir: string,
+  buildEnv: Record<string, string>,
+  cacheDir: string,
+): void {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, ...tenantSettings() },
+    // None of the caller's EXPO_PUBLIC_* (the test export's sandbox ones) may leak in.
+    env: exportEnv(buildEnv, cacheDir),
   });
-  if (result.status !== 0) throw new Error(`the ${platform} release export failed`);
+  if (result.status !== 0) throw new Error(`the ${platform} export into ${outputDir} failed`);
+}
+
+/**
+ * Exports a release for one platform into `outputDir`, with the tenant's settings alone, on the
+ * bundler cache in `cacheDir`, which other exports may have filled.
+ */
+export function exportRelease(platform: Platform, outputDir: string, cacheDir: string): void {
+  exportBundle(platform, outputDir, tenantSettings(), cacheDir);
+}
+
+/** Exports a development build, every setting the sandbox's as `.env.example` gives them. */
+export function exportDevelopment(platform: Platform, outputDir: string, cacheDir: string): void {
+  exportBundle(platform, outputDir, sandboxSettings, cacheDir);
 }
 
 function filesUnder(folder: string): string[] {
@@ -90,4 +108,13 @@ export function sandboxValuesIn(exportDir: string): string[] {
       .filter((needle) => text.includes(needle))
       .map((needle) => `${needle} in ${file}`);
   });
+}
+
+/** Each of the tenant's own settings that an export lacks: a release must carry them. */
+export function tenantValuesMissingIn(exportDir: string): string[] {
+  const { apiHost, apiKey } = tenantStandIns;
+  const texts = filesUnder(exportDir).map((file) => readFileSync(file, 'latin1'));
+  return [`https://${apiHost}/api`, apiKey].filter(
+    (value) => !texts.some((text) => text.includes(value)),
+  );
 }

@@ -16,11 +16,14 @@ import {
   deleteAccountThroughScreens,
 } from '../support/accountDeletion';
 import { appUrl, launchBrowser, openPhonePage, type PhonePage } from '../support/browser';
+import { bundlerCacheOf } from '../support/exportWeb';
+import { e2eBuildEnv } from '../support/ports';
 import {
   exportRelease,
   sandboxValue,
   sandboxValuesIn,
   tenantStandIns,
+  tenantValuesMissingIn,
 } from '../support/releaseBuild';
 import { sandbox, sandboxUrl } from '../support/sandbox';
 import { demoCustomer, signInWithEmail } from '../support/signIn';
@@ -30,7 +33,8 @@ import { until } from '../support/until';
 // A Tuesday mid-morning, the shop open; the seed lies around it.
 runAt('2026-03-10 10:00');
 
-const DIST = `${process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist-e2e')}-release`;
+const TEST_EXPORT = process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist-e2e');
+const DIST = `${TEST_EXPORT}-release`;
 const PORT = Number(new URL(appUrl()).port) + 50;
 const TIMEOUT = { timeout: 30_000 };
 const { apiHost, crashHost, apiKey, pesCodigo } = tenantStandIns;
@@ -89,7 +93,8 @@ function assertCleanRun(): void {
 
 before(async () => {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(DIST, 'index.html'))) {
-    exportRelease('web', DIST);
+    // On the cache the test export (development settings) filled, as a developer's machine would.
+    exportRelease('web', DIST, bundlerCacheOf(TEST_EXPORT, e2eBuildEnv()));
   }
   server = await serveStatic(DIST, PORT);
   browser = await launchBrowser();
@@ -107,8 +112,9 @@ after(async () => {
   server?.close();
 });
 
-test('a release bundle carries none of the sandbox values', () => {
+test("a release bundle carries its own settings and none of the sandbox's values", () => {
   assert.deepEqual(sandboxValuesIn(DIST), []);
+  assert.deepEqual(tenantValuesMissingIn(DIST), []);
 });
 
 test('a release opens on the home tab and sends unhandled failures to its DSN', async () => {
