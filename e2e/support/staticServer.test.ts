@@ -54,4 +54,9 @@ describe('the static server of the browser tests', () => {
     await get('/%');
     expect((await get('/app.js')).status).toBe(200);
   });
+
+  test('gives a path too long for a file name the page, and keeps serving', async () => {
+    expect(await get(`/${'a'.repeat(5000)}`)).toEqual({ status: 200, body: '<html>app</html>' });
+    expect((await get('/app.js')).status).toBe(200);
+  });
 });

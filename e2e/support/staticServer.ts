@@ -25,7 +25,14 @@ function fileFor(base: string, url: string | undefined): string | null {
   return file;
 }
 
-const isFile = (file: string) => statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+/** Whether `file` is a file; a name the system refuses (too long, say) names none. */
+function isFile(file: string): boolean {
+  try {
+    return statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+  } catch {
+    return false;
+  }
+}
 
 /** Serves the web export on loopback; unknown paths get index.html, as a single-page app needs. */
 export function serveStatic(root: string, port: number): Promise<Server> {
