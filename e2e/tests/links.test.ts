@@ -147,3 +147,17 @@ test('a link to an unknown code or path says so and leads to the home tab', asyn
   await visible(page, 'home').waitFor();
   app.assertNoPageErrors();
 });
+
+test('a path with stray slashes opens its screen, or the not-found screen, at a single-slash address', async () => {
+  // The app's address ends with "/": each path below gains one more slash in front.
+  for (const [path, shown, address] of [
+    ['/agenda', 'agenda', '/agenda'],
+    ['//agenda', 'agenda', '/agenda'],
+    ['/nada//por/aqui', 'naoEncontrado', '/nada/por/aqui'],
+  ] as const) {
+    const page = await app.open(path);
+    await visible(page, shown).waitFor({ timeout: 30_000 });
+    await waitForPath(page, address);
+    app.assertNoPageErrors();
+  }
+});

@@ -13,8 +13,11 @@ const config = { screens: screenPaths };
  * root names no screen, so the app opens as it starts (on the unit choice where there is one).
  */
 export function stateFromPath(path: string) {
-  if (/^\/?(\?.*)?$/.test(path)) return undefined;
-  const state = getStateFromPath<DrawerParamList>(path, config);
+  // The screen keeps the path it was opened by as its address, and a browser reads one that
+  // starts with "//" as another site's, which it refuses to show: runs of slashes become one.
+  const cleanPath = path.replace(/^[^?#]*/, (part) => part.replace(/\/{2,}/g, '/'));
+  if (/^\/?(\?.*)?$/.test(cleanPath)) return undefined;
+  const state = getStateFromPath<DrawerParamList>(cleanPath, config);
   return state && withBookingRequest(state, Date.now());
 }
 

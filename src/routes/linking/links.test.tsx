@@ -37,6 +37,14 @@ describe('paths', () => {
     expect(stack?.routes[1]?.params).toEqual(params);
   });
 
+  it.each(['//agenda', '///agenda', '/agenda//'])(
+    '%s opens the agenda tab with a single-slash address',
+    (path) => {
+      const tabs = stateFromPath(path)?.routes[0]?.state?.routes[0]?.state;
+      expect(tabs?.routes[0]).toMatchObject({ name: 'Agenda', path: '/agenda' });
+    },
+  );
+
   it("turns a booking link into the booking start's request, and a professional is optional", () => {
     const tabsOf = (path: string) => stateFromPath(path)?.routes[0]?.state?.routes[0]?.state;
     expect(tabsOf('agenda?servico=Barba&profissional=Bruno%20Lima')?.routes[0]).toMatchObject({
