@@ -13,8 +13,9 @@ const pointsAtSandbox = (url, sandboxPort) => {
 /**
  * What `npm start` runs against. A platform named by EXPO_PUBLIC_API_BASE_URL (in the shell or
  * in an env file, the shell first, as expo reads them) is used as configured, without the
- * sandbox. Otherwise the sandbox is started, and every build setting is blanked but its five
- * addresses, so the app takes the sandbox's values throughout and never half of a tenant's.
+ * sandbox. Otherwise the sandbox is started, and every build setting is blanked but the sandbox's
+ * addresses, so the app takes the sandbox's values throughout and never half of a tenant's; the
+ * account deletion goes to the sandbox's handler, as a tenant's build sends it to the tenant's.
  */
 function planStart({ env, dotenv, sandboxPort }) {
   const configured = (env[API_SETTING] ?? dotenv[API_SETTING] ?? '').trim();
@@ -35,6 +36,7 @@ function planStart({ env, dotenv, sandboxPort }) {
       EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
       EXPO_PUBLIC_UPLOAD_URL: `${sandboxUrl}/s3/sandbox-photos`,
       EXPO_PUBLIC_CEP_LOOKUP_URL: `${sandboxUrl}/cep`,
+      EXPO_PUBLIC_ACCOUNT_DELETION_URL: `${sandboxUrl}/account-deletion`,
     }),
   };
 }

@@ -45,6 +45,7 @@ describe('what npm start runs against', () => {
       EXPO_PUBLIC_SANDBOX_URL: 'http://127.0.0.1:4010',
       EXPO_PUBLIC_UPLOAD_URL: 'http://127.0.0.1:4010/s3/sandbox-photos',
       EXPO_PUBLIC_CEP_LOOKUP_URL: 'http://127.0.0.1:4010/cep',
+      EXPO_PUBLIC_ACCOUNT_DELETION_URL: 'http://127.0.0.1:4010/account-deletion',
       // Blank settings take the sandbox's values in the app.
       EXPO_PUBLIC_SHOP_EMAIL: '',
     });
