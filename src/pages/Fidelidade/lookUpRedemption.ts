@@ -7,7 +7,7 @@ import { loadPoints, loadPointsHistory } from './loadLoyalty';
 import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
 
 export type RedemptionCheck = {
-  /** Whether the server holds the redemption; undefined when its history could not be had. */
+  /** Whether the server holds the redemption; undefined when its history could not be had or cannot tell. */
   redeemed: boolean | undefined;
   /** The balance as the server holds it now, when it could be had. */
   points: PointsTotal | null;

@@ -91,6 +91,13 @@ describe('redeemItem', () => {
     entry('09/03/2026 18:30', 'Resgate: Pomada modeladora (-150 pontos)'),
     entry('10/03/2026 10:00', 'Corte masculino (+20 pontos)'),
   ];
+  const redeemedToday = [entry('10/03/2026', 'Resgate: Pomada modeladora (-150 pontos)')];
+  const redeemedYesterday = [entry('09/03/2026', 'Resgate: Pomada modeladora (-150 pontos)')];
+  const unknownAlert = expect.objectContaining({
+    title: 'Resgatar',
+    message:
+      'Não foi possível confirmar se o resgate foi feito. Confira em Ver Histórico quando a conexão voltar.',
+  });
   const lostAnswers: [string, () => Promise<Response>][] = [
     ['no connection', noNetwork],
     ['a server error', async () => new Response('', { status: 500 })],
@@ -118,16 +125,24 @@ describe('redeemItem', () => {
       balance: { Total_Pontos: '10' },
     },
     {
+      held: 'a redemption of the reward dated today without a time',
+      history: async () => json(redeemedToday),
+      toasts: [],
+      alerts: [unknownAlert],
+      balance: { Total_Pontos: '10' },
+    },
+    {
+      held: 'a redemption of the reward dated an earlier day without a time',
+      history: async () => json(redeemedYesterday),
+      toasts: [],
+      alerts: [opsAlert],
+      balance: { Total_Pontos: '10' },
+    },
+    {
       held: 'nothing readable',
       history: noNetwork,
       toasts: [],
-      alerts: [
-        expect.objectContaining({
-          title: 'Resgatar',
-          message:
-            'Não foi possível confirmar se o resgate foi feito. Confira em Ver Histórico quando a conexão voltar.',
-        }),
-      ],
+      alerts: [unknownAlert],
       balance: undefined,
     },
   ];
