@@ -130,6 +130,25 @@ test('signed out, a booking link chooses the service and professional, and the s
   app.assertNoPageErrors();
 });
 
+test('a booking link keeps its choice when the stored sign-in is restored after it', async () => {
+  // The app's own sign-in at start answers once the link has chosen.
+  await sandbox.fault({
+    method: 'POST',
+    path: '/loginOrlim',
+    kind: 'hang',
+    delayMs: 1500,
+    times: 1,
+  });
+  const page = await openSignedInAt(BOOKING_LINK);
+  const search = visible(page, 'agenda-buscar-horarios');
+  await search.waitFor({ timeout: 30_000 });
+  await visible(page, 'header-photo').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await search.isVisible(), true);
+  assert.equal(pathOf(page), '/agenda');
+  app.assertNoPageErrors();
+});
+
 test('a link to an unknown code or path says so and leads to the home tab', async () => {
   let page = await openSignedInAt('agendamentos/999999');
   await visible(page, 'detalhes-naoEncontrado')

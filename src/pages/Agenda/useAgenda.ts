@@ -94,7 +94,7 @@ export function useAgenda() {
       visita: services,
     });
   };
-  useSignInContinuation({
+  const continuation = useSignInContinuation({
     professionalChosen: choice.professionalChosen,
     setLoadingCards: setWaiting,
     openHorarios,
@@ -129,6 +129,7 @@ export function useAgenda() {
     if (first) dispatch(servicoRedux(first));
     if (user.id === null) {
       setIsDisabled(false);
+      continuation.awaitSignIn();
       setSheetVisible(true);
     } else {
       openHorarios();

@@ -10,7 +10,7 @@ import { CONTINUATION_DELAY_MS, useSignInContinuation } from './useSignInContinu
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function setUp(professionalChosen: boolean, signedIn = false) {
+function setUp(professionalChosen: boolean, signedIn = false, askedToSignIn = true) {
   const store = createAppStore();
   if (signedIn) store.dispatch(loginRedux({ id: '5001' }));
   const setLoadingCards = jest.fn();
@@ -22,6 +22,8 @@ function setUp(professionalChosen: boolean, signedIn = false) {
     () => useSignInContinuation({ professionalChosen, setLoadingCards, openHorarios }),
     { wrapper },
   );
+  // "Buscar horários" pressed signed out.
+  if (askedToSignIn) act(() => view.result.current.awaitSignIn());
   return { store, setLoadingCards, openHorarios, view };
 }
 
@@ -51,11 +53,24 @@ describe('the road after a sign-in', () => {
   });
 
   test.each([
-    ['no professional chosen', false, false, loginRedux({ id: '5001' })],
-    ['a sign-out', true, true, logoutRedux()],
-    ['a user change that keeps the same id', true, true, loginRedux({ id: '5001', usuNome: 'X' })],
-  ])('stays put after %s', (_, chosen, signedIn, action) => {
-    const { store, setLoadingCards, openHorarios } = setUp(chosen, signedIn);
+    ['no professional chosen', false, false, true, loginRedux({ id: '5001' })],
+    ['a sign-out', true, true, true, logoutRedux()],
+    [
+      'a user change that keeps the same id',
+      true,
+      true,
+      true,
+      loginRedux({ id: '5001', usuNome: 'X' }),
+    ],
+    [
+      "the stored sign-in restored at start, with a link's choice made",
+      true,
+      false,
+      false,
+      loginRedux({ id: '5001' }),
+    ],
+  ])('stays put after %s', (_, chosen, signedIn, asked, action) => {
+    const { store, setLoadingCards, openHorarios } = setUp(chosen, signedIn, asked);
     act(() => void store.dispatch(action));
     act(() => jest.advanceTimersByTime(CONTINUATION_DELAY_MS));
     expect(setLoadingCards).not.toHaveBeenCalled();

@@ -13,9 +13,11 @@ type Props = {
 
 /**
  * Goes on to the free times by itself once a customer signs in while a professional is chosen,
- * whether in the sheet or through the Login screen.
+ * whether in the sheet or through the Login screen, after "Buscar horários" asked them to. The
+ * stored sign-in restored as the app starts is no such sign-in: a booking link's choice, made
+ * meanwhile, stays on this page.
  */
-export function useSignInContinuation(props: Props) {
+export function useSignInContinuation(props: Props): { awaitSignIn: () => void } {
   const userId = useAppSelector((state) => state.user.id);
   const latest = useRef(props);
   useEffect(() => {
@@ -23,13 +25,16 @@ export function useSignInContinuation(props: Props) {
   });
 
   const lastId = useRef(userId);
+  const awaited = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // An effect, not a store listener: it runs after the sheet's sign-in has cleared its own
   // overlay, so the pause under "Aguarde..." is really shown.
   useEffect(() => {
     if (userId === lastId.current) return;
     lastId.current = userId;
-    if (userId === null || !latest.current.professionalChosen) return;
+    if (userId === null || !awaited.current) return;
+    awaited.current = false;
+    if (!latest.current.professionalChosen) return;
     latest.current.setLoadingCards(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -39,4 +44,10 @@ export function useSignInContinuation(props: Props) {
   }, [userId]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  return {
+    awaitSignIn: () => {
+      awaited.current = true;
+    },
+  };
 }
