@@ -7,6 +7,7 @@ import { AppErrorBoundary } from '@/components/AppErrorBoundary/AppErrorBoundary
 import { useAppFonts } from '@/config/useAppFonts';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { NotificationBannerHost } from '@/platform/localNotifications/NotificationBannerHost';
+import { PressBurstGuard } from '@/platform/pressBursts/PressBurstGuard';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { NavigationRoot } from '@/routes/NavigationRoot';
 import { useStartupSequence } from '@/startup/useStartupSequence';
@@ -20,15 +21,17 @@ export function AppRoot({ store }: { store: AppStore }) {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          {/* Without the font files the app still runs, in the system font. */}
-          {fontsLoaded || fontError ? (
-            <AppErrorBoundary>
-              <NavigationRoot />
-            </AppErrorBoundary>
-          ) : null}
-          <NotificationBannerHost />
-          <ToastHost />
-          <AlertHost />
+          <PressBurstGuard>
+            {/* Without the font files the app still runs, in the system font. */}
+            {fontsLoaded || fontError ? (
+              <AppErrorBoundary>
+                <NavigationRoot />
+              </AppErrorBoundary>
+            ) : null}
+            <NotificationBannerHost />
+            <ToastHost />
+            <AlertHost />
+          </PressBurstGuard>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -315,3 +315,24 @@ describe('a burst of presses sets one reminder', () => {
     });
   }
 });
+
+test('a burst of presses on "Confirmar" books once and stays on the new appointment', async () => {
+  const page = await app.open();
+  await sheetOpen(page);
+  const confirm = page.getByTestId('confirmar-confirmar');
+  await confirm.scrollIntoViewIfNeeded();
+  const box = await confirm.boundingBox();
+  assert.ok(box, 'the button has a place on the page');
+  // A customer's fast presses: they go on well after the booking has opened its details.
+  for (let press = 0; press < 20; press += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(60);
+  }
+  await page.getByTestId('detalhesAgendamento').filter({ visible: true }).waitFor(TIMEOUT);
+  // Long enough for a stray press to have opened another screen.
+  await page.waitForTimeout(1000);
+  assert.match(new URL(page.url()).pathname, /^\/agendamentos\/\d+$/);
+  const bookings = (await sandbox.requests('/horarios')).filter((r) => r.method === 'POST');
+  assert.equal(bookings.length, 1);
+  app.assertNoPageErrors();
+});

@@ -6,6 +6,7 @@ import { Inert } from '@/components/Inert/Inert';
 import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { translate } from '@/locales/translate';
 import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
+import { pressBursts } from '@/platform/pressBursts/pressBursts';
 import { toast } from '@/platform/toast';
 import { useAccountWritesResumer } from '@/services/accountWrites/useAccountWritesResumer';
 import { useKeepSession } from '@/services/auth/useKeepSession';
@@ -34,6 +35,11 @@ function Dashboard() {
   );
 }
 
+function onStateChange(): void {
+  toast.screenChanged();
+  pressBursts.screenChanged();
+}
+
 function onContainerReady(): void {
   markNavigationDrawn();
   keepPageTitle();
@@ -55,7 +61,7 @@ export function NavigationRoot() {
       documentTitle={documentTitle}
       linking={appLinking}
       onReady={onContainerReady}
-      onStateChange={toast.screenChanged}
+      onStateChange={onStateChange}
     >
       <Drawer.Navigator
         initialRouteName="Dashboard"
