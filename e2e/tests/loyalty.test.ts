@@ -156,6 +156,29 @@ for (const kind of ['dropAfterWork', 'lateAfterWork'] as FaultKind[]) {
   });
 }
 
+test('a redemption settled after the tab was left and shown again shows the balance it read', async () => {
+  const page = await openLoyaltySignedIn();
+  await sandbox.fault({
+    method: 'POST',
+    path: '/buscaListaPontosResgate',
+    kind: 'lateAfterWork',
+    times: 1,
+  });
+  await redeem(page, BARBA, 'Barba grátis');
+  // The tab comes back while the answer is awaited, and its own balance cannot be had.
+  await sandbox.fault({ method: 'GET', path: '/buscaTotalPontos', kind: 'status500', times: 1 });
+  await page.getByTestId('tab-MinhaAgenda').click();
+  await page.getByTestId('tab-Fidelidade').click();
+  await page.getByTestId(`fidelidade-item-${BARBA}`).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('toast')
+    .getByText('Resgate confirmado: Barba grátis')
+    .waitFor({ timeout: LATE_MS });
+  await balance(page).getByText('10').waitFor();
+  assert.equal(await heldBalance(), '10');
+  app.assertNoPageErrors();
+});
+
 test('a redemption whose answer and history are both lost says it may have been made', async () => {
   const page = await openLoyaltySignedIn();
   await sandbox.fault({ method: 'POST', path: '/buscaListaPontosResgate', kind: 'dropAfterWork' });

@@ -4,6 +4,7 @@ import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { companyCode } from '@/services/api';
 import { useLoadState } from '@/services/load/useLoadState';
+import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
 import { useServerLoad } from '@/services/load/useServerLoad';
 import { useAppSelector } from '@/store/hooks';
 
@@ -28,6 +29,7 @@ export function useFidelidade(focused: boolean): FidelidadeState {
   const pescodigo = useAppSelector(companyCode);
   const signedIn = userId !== null && userId !== '';
   const [points, setPoints] = useState<PointsTotal | null>(null);
+  const isOpen = useScreenOpen();
   // The balance and the rewards are asked for at the same time, each time the tab comes back.
   const loads = {
     when: focused && signedIn,
@@ -49,6 +51,6 @@ export function useFidelidade(focused: boolean): FidelidadeState {
     // The last list stays through a failed reload.
     rewards: rewards.data ?? [],
     signedIn,
-    showPoints: setPoints,
+    showPoints: whileOpen(isOpen, setPoints),
   };
 }

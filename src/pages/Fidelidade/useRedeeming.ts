@@ -1,7 +1,6 @@
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
-import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { useAppSelector } from '@/store/hooks';
 
 import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
@@ -9,18 +8,18 @@ import { redeemItem } from './redeemItem';
 
 /**
  * A reward card's redemption: the confirmation alert, then the request with its spinner. A
- * balance read to settle a lost answer goes to `onBalance` while the tab is still shown.
+ * balance read to settle a lost answer goes to `onBalance`, the tab's, which shows it while the
+ * tab is open: the card itself may have been drawn again meanwhile (the tab left and shown again).
  */
 export function useRedeeming(
   item: LoyaltyItem,
   onBalance: (points: PointsTotal) => void,
 ): { redeeming: boolean; askToRedeem: () => void } {
   const userId = useAppSelector((state) => state.user.id) ?? '';
-  const isOpen = useScreenOpen();
   // A redemption in flight ignores further presses and confirmations: each one would spend points.
   const redemption = usePendingAction(async () => {
     const balance = await redeemItem(userId, item);
-    if (balance && isOpen()) onBalance(balance);
+    if (balance) onBalance(balance);
   });
 
   const askToRedeem = () => {
