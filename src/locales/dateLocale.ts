@@ -1,16 +1,14 @@
-import dayjs from 'dayjs';
 import enIe from 'dayjs/locale/en-ie';
 import ptBr from 'dayjs/locale/pt-br';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { locale } from '@/platform/locale';
+import { dayjs } from '@/services/dates/dayjsWithPatterns';
 
 import { chooseDateLocale } from './chooseDateLocale';
 
 // Registered on import so that parsing by pattern and "L"/"LLL"/"LLLL" work app-wide from start-up.
-dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 // Registered through their values: the bundler drops an import kept only for its side effect.
 dayjs.locale(enIe, undefined, true);

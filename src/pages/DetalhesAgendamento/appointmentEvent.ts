@@ -1,16 +1,12 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { AppRegistration } from '@/config/AppRegistration';
 import { translate } from '@/locales/translate';
 import type { CalendarEvent } from '@/platform/calendar/types';
+import { dayjs } from '@/services/dates/dayjsWithPatterns';
 import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import { shopName } from '@/services/establishment/shopName';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import type { AppointmentDetails } from './AppointmentDetails';
-
-dayjs.extend(customParseFormat);
 
 /**
  * The appointment as a calendar event: the start read in the phone's own time, lasting the

@@ -1,9 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { Dayjs } from 'dayjs';
 
+import { dayjs } from '@/services/dates/dayjsWithPatterns';
 import type { PointsHistoryEntry } from '@/services/loyalty/PointsHistoryEntry';
-
-dayjs.extend(customParseFormat);
 
 const TIMED_FORMATS = ['DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY HH:mm'];
 const DAY_FORMAT = 'DD/MM/YYYY';

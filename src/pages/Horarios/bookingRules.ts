@@ -1,15 +1,13 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { Dayjs } from 'dayjs';
 
 import { TenantConfig } from '@/config/TenantConfig';
 import type { DeviceOs } from '@/platform/device/types';
 import type { BodyFields } from '@/services/api';
 import { convertDateformat } from '@/services/dates/dates';
+import { dayjs } from '@/services/dates/dayjsWithPatterns';
 
 import type { DayCount } from './slots/DayCount';
 import type { SlotGroup, TimeSlot } from './slots/SlotGroup';
-
-dayjs.extend(customParseFormat);
 
 /** The price a coupon validation returned, as the server sent it; undefined before any. */
 export type ValorDesconto = string | number | undefined;

@@ -1,9 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { Dayjs } from 'dayjs';
 
 import type { BookingDate } from '@/store/types';
 
-dayjs.extend(customParseFormat);
+import { dayjs } from './dayjsWithPatterns';
 
 /** Anything a day can be read from: a date-library value, a date, a timestamp text or milliseconds. */
 export type DateInput = Dayjs | Date | string | number;

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import { dayjs } from './dayjsWithPatterns';
 
 /** A "DD/MM/YYYY" that names a real day, not after `today` and not before 1900. */
 export function isValidBirthDate(text: string, today: Date): boolean {
