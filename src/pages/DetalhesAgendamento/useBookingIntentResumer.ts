@@ -5,7 +5,7 @@ import { reachability } from '@/platform/reachability';
 import { intentLock } from '@/services/booking/intentLock';
 import { useAppSelector } from '@/store/hooks';
 
-import { resumeBookingIntent } from './resumeBookingIntent';
+import { loadResumeBookingIntent } from './loadResumeBookingIntent';
 
 /**
  * Resumes the signed-in customer's unfinished booking at start, at sign-in, whenever the
@@ -17,7 +17,11 @@ export function useBookingIntentResumer(): void {
     if (!userId) return;
     const resume = () => {
       if (intentLock.isBusy(userId)) return;
-      void intentLock.while(userId, () => resumeBookingIntent(userId)).catch(reportUnexpected);
+      void intentLock
+        .while(userId, () =>
+          loadResumeBookingIntent().then((resumeBookingIntent) => resumeBookingIntent(userId)),
+        )
+        .catch(reportUnexpected);
     };
     const stopAsked = intentLock.onResumeAsked(resume);
     const stopWatching = reachability.subscribe((report) => {

@@ -1,0 +1,5 @@
+import { resumeBookingIntent } from './resumeBookingIntent';
+
+/** The resume of an unfinished booking, already in the phone's bundle. */
+export const loadResumeBookingIntent = (): Promise<typeof resumeBookingIntent> =>
+  Promise.resolve(resumeBookingIntent);
