@@ -7,7 +7,7 @@ import { nextWorkingDay, pickStripDay } from '../support/bookingRoad';
 import { PHONE } from '../support/browser';
 import { reachable, widerThanWindow } from '../support/largeScreens/reachable';
 import { sandbox } from '../support/sandbox';
-import { openMenuEntry, shows, tap } from '../support/screens/steps';
+import { openMenuEntry, pauseAfterScreenChange, shows, tap } from '../support/screens/steps';
 import { smallTargets, type SmallTarget } from '../support/screens/targetSizes';
 import { startAppSession } from '../support/session';
 import { runAt } from '../support/testClock';
@@ -83,6 +83,8 @@ for (const [holding, size] of WINDOWS) {
       'meus-dados-excluir-conta',
     ]);
     await tap(page, 'header-back');
+    // The menu button sits where "Voltar" was.
+    await pauseAfterScreenChange(page);
     await openMenuEntry(page, 'meuEndereco');
     await shows(page, 'endereco-cep');
     await look(page, faults, folder, 'endereco', ['endereco-salvar']);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { BURST_GAP_MS } from '@/platform/pressBursts/pressBursts';
+
 import { signInWithEmail } from '../signIn';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -11,6 +13,14 @@ export function visible(page: Page, testID: string) {
 
 export async function tap(page: Page, testID: string): Promise<void> {
   await visible(page, testID).click(TIMEOUT);
+}
+
+/**
+ * A customer's next press on the spot of the last one, once the screen has changed: later than
+ * a burst's presses, which the app swallows after a screen change.
+ */
+export async function pauseAfterScreenChange(page: Page): Promise<void> {
+  await page.waitForTimeout(BURST_GAP_MS);
 }
 
 export async function shows(page: Page, testID: string): Promise<void> {
