@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { TextKey } from '@/locales/TextKey';
@@ -8,7 +8,10 @@ import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { toast } from '@/platform/toast';
 import type { HomeTabsParamList } from '@/routes/HomeTabsParamList';
 import { companyCode } from '@/services/api';
-import { firstDayOffering } from '@/services/rebooking/firstDayOffering';
+import { dayjs } from '@/services/dates/dayjsWithPatterns';
+import { loadDayCounts } from '@/services/freeTimes/loadDayCounts';
+import { proximoDiaComHorarios } from '@/services/freeTimes/proximoDiaComHorarios';
+import { firstDayOffering, type DayOffering } from '@/services/rebooking/firstDayOffering';
 import type { RebookRequest } from '@/services/rebooking/RebookRequest';
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
 import { sameName } from '@/services/rebooking/sameName';
@@ -34,6 +37,7 @@ type Page = {
 export function useRebooking(page: Page) {
   const request = useRoute<RouteProp<HomeTabsParamList, 'Agenda'>>().params?.rebook;
   const empresa = useAppSelector(companyCode);
+  const userId = useAppSelector((state) => state.user.id);
   const latest = useRef(page);
   useEffect(() => {
     latest.current = page;
@@ -48,26 +52,29 @@ export function useRebooking(page: Page) {
     if (!request || handled.current === request.askedAt || running.current) return;
     handled.current = request.askedAt;
     running.current = true;
-    void rebook(request, empresa, latest)
+    void rebook(request, { empresa, userId }, latest)
       .catch(reportUnexpected)
       .finally(() => {
         running.current = false;
         // Set last: the tab change that brought the request here clears it.
         if (latest.current.isOpen()) setReplacing(request.replaces ?? null);
       });
-  }, [request, empresa]);
+  }, [request, empresa, userId]);
 
   return { replacing, stopReplacing: () => setReplacing(null) };
 }
 
-async function rebook(request: RebookRequest, empresa: string, page: RefObject<Page>) {
+type Asker = { empresa: string; userId: string | null };
+
+async function rebook(request: RebookRequest, asker: Asker, page: RefObject<Page>) {
   page.current.setLoadingCards(true);
-  const offering = await firstDayOffering(request.servico, dayjs(), (weekday) =>
-    loadBookableServices(empresa, weekday),
-  ).catch((error: unknown) => {
-    reportUnexpected(error);
-    return null;
-  });
+  const servicesOn = (weekday: number) => loadBookableServices(asker.empresa, weekday);
+  const offering = await firstDayOffering(request.servico, dayjs(), servicesOn)
+    .then((found) => laterWhenFull(found, asker.userId, servicesOn))
+    .catch((error: unknown) => {
+      reportUnexpected(error);
+      return null;
+    });
   if (!page.current.isOpen()) return;
   if (!offering) {
     page.current.setLoadingCards(false);
@@ -88,6 +95,38 @@ async function rebook(request: RebookRequest, empresa: string, page: RefObject<P
   );
   if (professional) page.current.choice.selectProfessional(professional);
   else tell(request.profissional, 'agenda.profissionalIndisponivel');
+}
+
+/**
+ * The day offering the service may have no free time left (its evening, a full day): then the
+ * first day the counter gives times for, as the times screen's next-day help finds it. A counter
+ * that cannot be read keeps the day offering it.
+ */
+async function laterWhenFull(
+  offering: DayOffering<BookableService>,
+  userId: string | null,
+  servicesOn: (weekday: number) => Promise<BookableService[]>,
+): Promise<DayOffering<BookableService>> {
+  const { service } = offering;
+  if (!service) return offering;
+  const from = offering.day.format('YYYY-M-D');
+  const counts = await loadDayCounts(
+    { id: userId, servico: service.Ser_Codigo, profissional: '' },
+    { datainicio: from, datafim: from },
+  ).catch((error: unknown) => {
+    reportUnexpected(error);
+    return null;
+  });
+  const shown = offering.day.format('DD/MM');
+  if (!counts || counts.some((day) => day.Dia === shown && day.Total >= 1)) return offering;
+  const next = proximoDiaComHorarios(counts, shown);
+  const day = next ? dayjs(next.DiaCompleto, 'DD/MM/YYYY', true) : null;
+  if (!day?.isValid()) return offering;
+  const services = await servicesOn(day.day());
+  const same = services.find((s) =>
+    sameName(String(s.Ser_Descricao ?? ''), String(service.Ser_Descricao ?? '')),
+  );
+  return same ? { day, services, service: same } : offering;
 }
 
 function tell(name: string, why: TextKey) {

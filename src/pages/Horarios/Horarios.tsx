@@ -8,6 +8,7 @@ import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { formataData, toLocalDay } from '@/services/dates/dates';
+import { proximoDiaComHorarios } from '@/services/freeTimes/proximoDiaComHorarios';
 import { useAppSelector } from '@/store';
 
 import { BackToAgenda } from './BackToAgenda';
@@ -16,7 +17,6 @@ import { FadeInDown } from './FadeInDown';
 import { Calendar } from './slots/Calendar';
 import { Contador } from './slots/Contador';
 import { ListaHorarios } from './slots/ListaHorarios';
-import { proximoDiaComHorarios } from './slots/proximoDiaComHorarios';
 import { useHorarios } from './useHorarios';
 import { VisitNotPlanned } from './visit/VisitNotPlanned';
 

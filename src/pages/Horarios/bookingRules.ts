@@ -5,8 +5,8 @@ import type { DeviceOs } from '@/platform/device/types';
 import type { BodyFields } from '@/services/api';
 import { convertDateformat } from '@/services/dates/dates';
 import { dayjs } from '@/services/dates/dayjsWithPatterns';
+import type { DayCount } from '@/services/freeTimes/DayCount';
 
-import type { DayCount } from './slots/DayCount';
 import type { SlotGroup, TimeSlot } from './slots/SlotGroup';
 
 /** The price a coupon validation returned, as the server sent it; undefined before any. */

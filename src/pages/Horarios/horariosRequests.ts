@@ -9,8 +9,6 @@ import {
   UnreadableAnswerError,
 } from '@/services/api';
 
-import type { DayCount } from './slots/DayCount';
-import { readDayCounts } from './slots/readDayCounts';
 import { readSlotGroups } from './slots/readSlotGroups';
 import type { SlotGroup } from './slots/SlotGroup';
 
@@ -29,21 +27,6 @@ export async function fetchSlots(
   const groups = readSlotGroups(answer);
   if (!groups) throw new UnreadableAnswerError(endpoints.horarios);
   return groups;
-}
-
-export async function loadDayCounts(
-  ids: Ids,
-  range: { datainicio: string; datafim: string },
-  signal?: AbortSignal,
-): Promise<DayCount[]> {
-  const answer = await new ApiClient().get(
-    endpoints.horarioContador,
-    { api_key: TenantConfig.API_KEY, ...ids, ...range },
-    { signal },
-  );
-  const days = readDayCounts(answer);
-  if (!days) throw new UnreadableAnswerError(endpoints.horarioContador);
-  return days;
 }
 
 export type BookingReply = { erro: string; resultado: string; agecodigo: string | number | null };

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { DayCount } from './DayCount';
+import type { DayCount } from '@/services/freeTimes/DayCount';
+
 import { SemHorarios } from './SemHorarios';
 import type { SlotGroup, TimeSlot } from './SlotGroup';
 import { SlotGroupRow } from './SlotGroupRow';

@@ -6,8 +6,8 @@ import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
+import type { DayCount } from '@/services/freeTimes/DayCount';
 
-import type { DayCount } from './DayCount';
 import { semhora } from './pictures';
 
 type Props = {

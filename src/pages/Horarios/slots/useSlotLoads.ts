@@ -7,6 +7,7 @@ import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { formataData, isPastDay, toLocalDay } from '@/services/dates/dates';
+import { loadDayCounts } from '@/services/freeTimes/loadDayCounts';
 import { useLoadState } from '@/services/load/useLoadState';
 import type { VisitService } from '@/services/visit/VisitService';
 import { alteraData, useAppDispatch, type RootState } from '@/store';
@@ -18,7 +19,7 @@ import {
   slotDayFields,
   type SlotDay,
 } from '../bookingRules';
-import { loadDayCounts, fetchSlots } from '../horariosRequests';
+import { fetchSlots } from '../horariosRequests';
 import type { SlotGroup } from './SlotGroup';
 import { fetchVisitSlots } from '../visit/fetchVisitSlots';
 
