@@ -41,8 +41,15 @@ async function openVisitSummary(page: Page) {
   await page.getByTestId('tab-Agenda').click();
   await pickStripDay(page, 'agenda-semana', nextWorkingDay());
   await page.getByTestId('agenda-servico-1').click();
-  await visible(page, 'agenda-adicionar-servico').click();
+  const add = visible(page, 'agenda-adicionar-servico');
+  await add.focus();
+  await page.keyboard.press('Enter');
   await visible(page, 'agenda-visita').waitFor();
+  // The button leaves with the press: the focus goes to the visit's heading, not to the page.
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Sua visita', null, {
+    timeout: 5000,
+  });
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'heading');
   await page.getByTestId('agenda-servico-2').click();
   await visible(page, `agenda-profissional-${CARLOS}`).waitFor();
   // rafael does not trim beards: only those who perform both services are offered.

@@ -1,3 +1,4 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
@@ -7,6 +8,8 @@ import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
+import { announcer } from '@/platform/announcer';
+import { screenFocus } from '@/platform/screenFocus';
 import { asText } from '@/services/api';
 
 import type { BookableService } from './BookableService';
@@ -17,11 +20,27 @@ type Props = {
   remove: (code: string | number) => void;
 };
 
-/** The services already in the visit, in their order, each with a way out of it. */
+const HINT_ID = 'agenda-visita-proximo';
+
+/**
+ * The services already in the visit, in their order, each with a way out of it. The button that
+ * adds a service goes away with the press, so each service added brings the focus to the visit's
+ * heading, read with the word on choosing the next one.
+ */
 export function VisitSection({ added, remove }: Props) {
+  const heading = useRef<ComponentRef<typeof AppText>>(null);
+  const shownCount = useRef(0);
+  const hint = translate('agenda.escolherProximoServico');
+  useEffect(() => {
+    const grew = added.length > shownCount.current;
+    shownCount.current = added.length;
+    if (!grew || !heading.current) return;
+    screenFocus.moveTo(heading.current);
+    announcer.announce(hint);
+  }, [added.length, hint]);
   return (
     <View testID="agenda-visita">
-      <SectionTitle text={translate('agenda.suaVisita')} />
+      <SectionTitle ref={heading} text={translate('agenda.suaVisita')} describedBy={HINT_ID} />
       {added.map((service, index) => {
         const name = asText(service.Ser_Descricao);
         return (
@@ -39,7 +58,9 @@ export function VisitSection({ added, remove }: Props) {
           </View>
         );
       })}
-      <AppText style={styles.hint}>{translate('agenda.escolherProximoServico')}</AppText>
+      <AppText nativeID={HINT_ID} style={styles.hint}>
+        {hint}
+      </AppText>
     </View>
   );
 }
