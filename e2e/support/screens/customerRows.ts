@@ -43,7 +43,26 @@ export const customerRows: ScreenRow[] = [
       await shows(page, 'detalhesNoticia-titulo');
     },
   },
+  {
+    screen: 'DetalhesNoticia-imagem',
+    signedIn: true,
+    reach: async (page) => {
+      await noticias(page);
+      await tap(page, `noticias-card-${NEWS_WITH_PICTURE}`);
+      await tap(page, 'detalhesNoticia-imagem');
+      await shows(page, 'detalhesNoticia-visualizador');
+    },
+  },
   { screen: 'Fidelidade', signedIn: true, reach: fidelidade },
+  {
+    screen: 'Fidelidade-resgate',
+    signedIn: true,
+    reach: async (page) => {
+      await fidelidade(page);
+      await tap(page, `fidelidade-resgatar-${BARBA_GRATIS}`);
+      await shows(page, 'alert-dialog');
+    },
+  },
   {
     screen: 'HistoricoFidelidade',
     signedIn: true,

@@ -13,6 +13,7 @@ const findings = (parts: Partial<ScreenFindings['axe']> & Partial<ScreenFindings
   icons: parts.icons ?? [],
   stops: parts.stops ?? [{ what: 'header-back' }],
   liveRegionsInsertedFull: parts.liveRegionsInsertedFull ?? [],
+  others: parts.others ?? [],
 });
 
 describe('what fails a screen of the accessibility pass', () => {
@@ -50,6 +51,12 @@ describe('what fails a screen of the accessibility pass', () => {
       findings({ liveRegionsInsertedFull: ['Seja Bem vindo(a)'] }),
       1,
     ],
+    [
+      "a dialog's backdrop as a Tab stop",
+      findings({ stops: [{ what: 'sheet-backdrop', coversWindow: true }, { what: 'c' }] }),
+      1,
+    ],
+    ['what the tree, the focus or the motion showed', findings({ others: ['2 h1'] }), 1],
   ])('%s', (_, found, faults) => {
     expect(screenFaults(found).faults).toHaveLength(faults);
   });

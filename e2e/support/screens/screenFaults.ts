@@ -17,15 +17,23 @@ export interface ScreenFindings {
   stops: TabStop[];
   /** Texts of live regions that arrived already holding them, which may never be spoken. */
   liveRegionsInsertedFull: string[];
+  /** What the accessibility tree, the focus and the motion watch found wrong. */
+  others: string[];
 }
 
 /**
  * What fails a screen: any axe violation, a needs-review result that is a fault, an icon under
- * 3:1, a Tab stop the reader cannot see, no Tab stop at all, or a live region inserted already
- * holding its text.
+ * 3:1, a Tab stop the reader cannot see or one over the whole window, no Tab stop at all, a live
+ * region inserted already holding its text, and the other findings.
  * `notes` are the needs-review results left for a reader to judge.
  */
-export function screenFaults({ axe, icons, stops, liveRegionsInsertedFull }: ScreenFindings): {
+export function screenFaults({
+  axe,
+  icons,
+  stops,
+  liveRegionsInsertedFull,
+  others,
+}: ScreenFindings): {
   faults: string[];
   notes: string[];
 } {
@@ -52,8 +60,12 @@ export function screenFaults({ axe, icons, stops, liveRegionsInsertedFull }: Scr
   // Every screen has a control; a walk that finds none means the keyboard is shut out.
   if (stops.length === 0) faults.push('Tab reaches no control');
   for (const stop of unseenStops(stops)) faults.push(`Tab reaches ${stop}`);
+  for (const stop of stops.filter((s) => s.coversWindow)) {
+    faults.push(`Tab reaches a control over the whole window (a backdrop): ${stop.what}`);
+  }
   for (const text of liveRegionsInsertedFull) {
     faults.push(`live region inserted holding its text: "${text}"`);
   }
+  faults.push(...others);
   return { faults, notes };
 }

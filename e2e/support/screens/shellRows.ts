@@ -5,7 +5,7 @@ import { homeLoaded, shows, tap } from './steps';
 
 /** The tabbed home, the side menu and the app-wide panels and dialogs. */
 export const shellRows: ScreenRow[] = [
-  { screen: 'Home', reach: homeLoaded },
+  { screen: 'Home', opensOnLoad: true, reach: homeLoaded },
   {
     screen: 'SideMenu',
     signedIn: true,
@@ -16,11 +16,13 @@ export const shellRows: ScreenRow[] = [
   },
   {
     screen: 'LoginUnidades',
+    opensOnLoad: true,
     variant: 'multiUnit',
     reach: (page) => shows(page, 'login-unidades'),
   },
   {
     screen: 'NaoEncontrado',
+    opensOnLoad: true,
     reach: async (page) => {
       await page.goto(appUrl() + 'nada/por/aqui');
       await shows(page, 'naoEncontrado');
@@ -29,6 +31,7 @@ export const shellRows: ScreenRow[] = [
   {
     // A link to a screen of the customer's own account, opened signed out.
     screen: 'SignInGate',
+    opensOnLoad: true,
     reach: async (page) => {
       await page.goto(appUrl() + 'meus-dados');
       await shows(page, 'user-nao-logado');
@@ -44,6 +47,7 @@ export const shellRows: ScreenRow[] = [
   },
   {
     screen: 'SemConexao',
+    opensOnLoad: true,
     before: () => sandbox.fault({ method: 'GET', path: '/apresentacao', kind: 'status500' }),
     reach: (page) => shows(page, 'semConexaoRecarregar'),
   },

@@ -5,6 +5,8 @@ export interface TabStop {
   what: string;
   /** Why a reader could not see it, when they could not. */
   unseen?: 'hidden' | 'aria-hidden' | 'outside the window';
+  /** It covers the whole window, as a dialog's backdrop does. */
+  coversWindow?: true;
 }
 
 /**
@@ -40,13 +42,16 @@ export async function tabWalk(page: Page, max = 60): Promise<TabStop[]> {
               box.left >= window.innerWidth
             ? 'outside the window'
             : undefined;
-      return { id: node.dataset.tabWalk, what, unseen };
+      const coversWindow =
+        box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.9;
+      return { id: node.dataset.tabWalk, what, unseen, coversWindow };
     });
     if (!stop || seen.has(stop.id)) break;
     seen.add(stop.id);
     stops.push({
       what: stop.what,
       ...(stop.unseen && { unseen: stop.unseen as TabStop['unseen'] }),
+      ...(stop.coversWindow && { coversWindow: true as const }),
     });
   }
   return stops;

@@ -1,0 +1,19 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Where the last step left the focus, when it is not where the customer's next step is: on the
+ * page itself (dropped), or on a backdrop over the whole window.
+ */
+export function focusFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const node = document.activeElement;
+    if (!(node instanceof HTMLElement) || node === document.body) {
+      return ['focus dropped on the page after the last step'];
+    }
+    const box = node.getBoundingClientRect();
+    const covers = box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.9;
+    const what =
+      node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? node.tagName;
+    return covers ? [`focus on a control over the whole window (a backdrop): ${what}`] : [];
+  });
+}
