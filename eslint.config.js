@@ -54,6 +54,17 @@ const alertTextRule = {
     'Name a fixed alert text once, in src/locales/alertTexts.ts, or take it from the text table.',
 };
 
+const nameMessage =
+  'A name a customer hears or reads comes from the text tables (translate), so each language has its own.';
+// A spelt-out accessible name, placeholder or title, whole or in a template's words.
+const namedAttribute =
+  'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title)$/]';
+const literalNameRules = [
+  `${namedAttribute} > Literal`,
+  `${namedAttribute} > JSXExpressionContainer > Literal[value=/./]`,
+  `${namedAttribute} > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/\\p{L}/u]`,
+].map((selector) => ({ selector, message: nameMessage }));
+
 const baseSourceRules = [
   {
     selector: 'Property[key.name="useNativeDriver"][value.value=true]',
@@ -102,7 +113,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/config/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ...baseSourceRules, ...colourLiteralRules, alertTextRule],
+      'no-restricted-syntax': [
+        'error',
+        ...baseSourceRules,
+        ...colourLiteralRules,
+        alertTextRule,
+        ...literalNameRules,
+      ],
     },
   },
   {

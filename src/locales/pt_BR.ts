@@ -19,6 +19,8 @@ export const pt_BR = {
   stackNavigator: {
     historicoFidelidade: 'Histórico de resgate',
     horarios: 'Horários',
+    voltar: 'Voltar',
+    fechar: 'Fechar',
     historicoAgendamentos: 'Histórico de agendamentos',
     historicoDespesas: 'Histórico de despesas',
   },
@@ -56,6 +58,10 @@ export const pt_BR = {
     recarregar: 'Recarregar',
     pausarFotos: 'Pausar fotos',
     continuarFotos: 'Continuar fotos',
+    fotos: 'Fotos da barbearia',
+    whatsapp: 'WhatsApp',
+    email: 'E-mail',
+    social: 'SOCIAL',
   },
   // Keyed by the weekday names the server sends, capital F included.
   diasSemana: {
@@ -101,6 +107,7 @@ export const pt_BR = {
   minhaAgenda: {
     meusAgendamentos: 'Meus agendamentos',
     semAgendamentos: 'Você não possui agendamentos',
+    semAgendamentosTitulo: 'Ooops ..',
     agendarAgora: 'Que tal agendar um horário ?',
     agendar: 'Agendar',
     valor: 'Valor: ',
@@ -118,6 +125,7 @@ export const pt_BR = {
     profissional: 'Profissional',
     lembrete: 'Lembrete',
     adicionarLembrete: 'Adicionar lembrete',
+    removerLembrete: 'Remover lembrete',
     lembrarUmaHora: 'Lembrar 1 hora antes',
     notificacoesDesativadas:
       'As notificações deste app estão desativadas: o lembrete não aparecerá.',
@@ -149,6 +157,7 @@ export const pt_BR = {
       'Sem permissão para usar o calendário. Você pode permitir nos ajustes do telefone.',
     calendarioFalhou: 'Não foi possível adicionar o agendamento ao calendário.',
     compartilhar: 'Compartilhar',
+    cancelarAgendamento: 'Cancelar agendamento',
     comoChegar: 'Como chegar',
     compartilharFalhou: 'Não foi possível compartilhar o agendamento.',
     meuAgendamento: 'Meu agendamento na {loja}',
@@ -163,6 +172,7 @@ export const pt_BR = {
     pontos: 'pontos',
     resgatar: 'Resgatar',
     resgate: 'Deseja resgatar o item {item}?',
+    resgatarItem: 'Resgatar ',
     voltar: 'Voltar',
     confirmar: 'Confirmar ',
     semHistorico: 'Você não possui histórico de resgate',
@@ -188,6 +198,7 @@ export const pt_BR = {
     acesso: 'Acesse sua conta',
     senha: 'Senha',
     acessar: 'Acessar',
+    email: 'E-mail',
     esqueceuSenha: 'Esqueceu a senha ?',
     sim: 'Sim',
     nao: 'Não',
@@ -205,6 +216,7 @@ export const pt_BR = {
     cadastrar: 'Cadastrar',
     validar: 'Confirmar',
     codigoVerificacao: 'Código de verificação',
+    digito: 'Dígito ',
     informarNome: 'Informe seu nome',
     informarEmail: 'Informe seu email',
     informarSenha: 'Informe um senha (pelo menos 4 caracteres)',
@@ -252,6 +264,7 @@ export const pt_BR = {
     fechar: 'Fechar',
     abrirMenu: 'Abrir menu',
     fecharMenu: 'Fechar menu',
+    alterarFoto: 'Alterar foto',
   },
   horarios: {
     escolherData: 'Escolha outra data',
@@ -270,6 +283,8 @@ export const pt_BR = {
     arrastar: 'Arraste',
     proximoDia: 'Próximo dia com horários: {dia}',
     diasComHorarios: 'Dias com horários livres',
+    umHorarioLivre: '1 horário livre',
+    horariosLivres: ' horários livres',
     horarioOcupado: 'Os horários do dia foram atualizados: escolha outro.',
     cupomAplicado: 'Cupom aplicado',
     nomeConfirmarCupom: 'Confirmar cupom',
@@ -288,6 +303,7 @@ export const pt_BR = {
     visitaCancelada: 'Os serviços marcados foram cancelados: nada ficou agendado.',
     visitaNaoCancelada: 'Não foi possível cancelar:',
     visitaConfira: 'Confira em Meus agendamentos.',
+    cupomDesconto: 'Cupom de desconto',
   },
   meusDados: {
     tituloDados: 'Meus Dados',
@@ -302,6 +318,8 @@ export const pt_BR = {
     salvar: 'Salvar',
     nomeSalvarDados: 'Salvar dados',
     nomeSalvarSenha: 'Salvar senha',
+    email: 'Email',
+    dadosSalvos: 'Dados salvos',
     cpfInvalido: 'Informe um CPF válido',
     nascimentoInvalido: 'Informe uma data de nascimento válida',
     conta: 'Conta',
@@ -356,6 +374,10 @@ export const pt_BR = {
     cepPreenchido: 'Endereço e bairro preenchidos pelo CEP:',
     cepDesconhecido: 'Não encontramos o endereço deste CEP. Preencha-o abaixo.',
     cepFalhou: 'Não foi possível buscar o CEP agora. Preencha o endereço abaixo.',
+    exemploCep: 'Ex: 00000-000',
+    exemploEndereco: 'Ex: Dom Pedro I',
+    exemploBairro: 'Ex: Jardim América',
+    exemploComplemento: 'Casa/Apt',
     salvar: 'Salvar',
   },
   escolherUnidade: {
@@ -371,6 +393,8 @@ export const pt_BR = {
     summary: 'Sumário:',
     data: 'Data',
     click: 'Clique na imagem para visualizar em tela cheia.',
+    compartilhar: 'Compartilhar',
+    semConexao: 'Ooops...',
   },
   erroTela: {
     titulo: 'Algo deu errado',
@@ -424,6 +448,7 @@ export const pt_BR = {
     falhaNoticia:
       'Não foi possível buscar a notícia, verifique sua conexão com a internet e tente novamente.',
     irInicio: 'Ir para o início',
+    falhaTitulo: 'Ops',
   },
   paginas: {
     servicos: 'Serviços',

@@ -37,7 +37,7 @@ export function CodeField({ value, onChangeText, testID }: CodeFieldProps) {
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={`Dígito ${index + 1}`}
+            accessibilityLabel={`${translate('cadastro.digito')}${index + 1}`}
             onPress={() => {
               onChangeText(value.slice(0, index));
               input.current?.focus();

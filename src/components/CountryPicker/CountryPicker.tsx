@@ -63,7 +63,7 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
           <View style={styles.searchRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Fechar"
+              accessibilityLabel={translate('stackNavigator.fechar')}
               onPress={close}
               style={styles.close}
               testID={`${testID}-fechar`}

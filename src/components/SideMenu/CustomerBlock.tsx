@@ -35,7 +35,7 @@ export function CustomerBlock(props: Props) {
     <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Alterar foto"
+        accessibilityLabel={translate('perfil.alterarFoto')}
         testID="side-menu-photo"
         disabled={photoBusy}
         aria-busy={photoBusy}

@@ -32,6 +32,11 @@ export function HeaderLeftButton({ left, navigation }: Props) {
 
 function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <HeaderIconButton icon="arrow-back" label="Voltar" testID="header-back" onPress={onPress} />
+    <HeaderIconButton
+      icon="arrow-back"
+      label={translate('stackNavigator.voltar')}
+      testID="header-back"
+      onPress={onPress}
+    />
   );
 }

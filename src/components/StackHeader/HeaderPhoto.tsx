@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
+import { translate } from '@/locales/translate';
 
 import { profilePhotoSource } from './profilePhotoSource';
 
@@ -12,7 +13,7 @@ export function HeaderPhoto({ usuImagem, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Meus dados"
+      accessibilityLabel={translate('paginas.meusDados')}
       testID="header-photo"
       onPress={onPress}
       style={styles.frame}

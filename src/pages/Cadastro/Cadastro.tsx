@@ -61,7 +61,7 @@ export function Cadastro() {
           ref={emailField}
           icon="envelope"
           testID="cadastro-email"
-          placeholder="E-mail"
+          placeholder={translate('login.email')}
           maxLength={60}
           keyboardType="email-address"
           autoComplete="email"

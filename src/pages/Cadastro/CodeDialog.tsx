@@ -44,7 +44,7 @@ export function CodeDialog({
         <View style={styles.dialog} testID="codigo-dialogo">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Fechar"
+            accessibilityLabel={translate('stackNavigator.fechar')}
             onPress={close}
             style={styles.close}
             testID="codigo-fechar"

@@ -26,7 +26,7 @@ export function BottomButtons({ continuarAgendando, cancelAppointment }: Props) 
       <TouchableOpacity
         testID="detalhes-cancelar"
         accessibilityRole="button"
-        accessibilityLabel="Cancelar agendamento"
+        accessibilityLabel={translate('detalhesAgendamento.cancelarAgendamento')}
         style={styles.cancel}
         onPress={cancelAppointment}
       >

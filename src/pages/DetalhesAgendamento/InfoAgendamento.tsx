@@ -83,7 +83,7 @@ function ReminderValue(props: Props): ReactNode {
           <TouchableOpacity
             testID="detalhes-remover-lembrete"
             accessibilityRole="button"
-            accessibilityLabel="Remover lembrete"
+            accessibilityLabel={translate('detalhesAgendamento.removerLembrete')}
             style={styles.trash}
             onPress={props.renderAlertCancelarLembrete}
           >

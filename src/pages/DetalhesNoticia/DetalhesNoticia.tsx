@@ -41,7 +41,7 @@ export function DetalhesNoticia() {
     ) : (
       <NotFoundPanel
         testID="detalhesNoticia-falhou"
-        title="Ops"
+        title={translate('naoEncontrado.falhaTitulo')}
         message={translate('naoEncontrado.falhaNoticia')}
       />
     );
@@ -76,7 +76,7 @@ export function DetalhesNoticia() {
       <TouchableOpacity
         testID="detalhesNoticia-compartilhar"
         accessibilityRole="button"
-        accessibilityLabel="Compartilhar"
+        accessibilityLabel={translate('noticias.compartilhar')}
         style={styles.shareButton}
         onPress={() => void shareNews(item)}
       >

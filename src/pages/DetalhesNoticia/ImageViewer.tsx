@@ -7,6 +7,7 @@ import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { touchTarget } from '@/config/touchTarget';
+import { translate } from '@/locales/translate';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -40,7 +41,7 @@ function Viewer({ picture, onClose }: Pick<Props, 'picture' | 'onClose'>) {
       <TouchableOpacity
         testID="detalhesNoticia-visualizador-fechar"
         accessibilityRole="button"
-        accessibilityLabel="Fechar"
+        accessibilityLabel={translate('stackNavigator.fechar')}
         style={[styles.close, corner]}
         onPress={onClose}
       >

@@ -50,7 +50,7 @@ export function Endereco() {
           testID="endereco-cep"
           mask={masks.cep}
           autoComplete="postal-code"
-          placeholder="Ex: 00000-000"
+          placeholder={translate('endereco.exemploCep')}
           keyboardType="numeric"
           value={address.cep}
           onChangeText={setField('cep')}
@@ -61,7 +61,7 @@ export function Endereco() {
       <AddressField label={translate('endereco.endereco')}>
         <PlainField
           testID="endereco-endereco"
-          placeholder="Ex: Dom Pedro I"
+          placeholder={translate('endereco.exemploEndereco')}
           maxLength={40}
           value={address.endereco}
           onChangeText={setField('endereco')}
@@ -70,7 +70,7 @@ export function Endereco() {
       <AddressField label={translate('endereco.bairro')}>
         <PlainField
           testID="endereco-bairro"
-          placeholder="Ex: Jardim América"
+          placeholder={translate('endereco.exemploBairro')}
           maxLength={40}
           value={address.bairro}
           onChangeText={setField('bairro')}
@@ -89,7 +89,7 @@ export function Endereco() {
       <AddressField label={translate('endereco.complemento')}>
         <PlainField
           testID="endereco-complemento"
-          placeholder="Casa/Apt"
+          placeholder={translate('endereco.exemploComplemento')}
           maxLength={20}
           value={address.complemento}
           onChangeText={setField('complemento')}

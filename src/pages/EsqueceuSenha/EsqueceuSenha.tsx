@@ -20,7 +20,7 @@ export function EsqueceuSenha() {
       <IconTextField
         icon="user"
         testID="esqueceu-senha-email"
-        placeholder="E-mail"
+        placeholder={translate('login.email')}
         keyboardType="email-address"
         autoComplete="email"
         value={recovery.email ?? ''}

@@ -20,7 +20,7 @@ export function Contato({ ddi, telefone, email }: Props) {
           icon="logo-whatsapp"
           color={colors.brand.whatsapp}
           testID="home-whatsapp"
-          accessibilityLabel="WhatsApp"
+          accessibilityLabel={translate('home.whatsapp')}
           onPress={() => void openWhatsapp(ddi, telefone)}
         />
       </Row>
@@ -31,7 +31,7 @@ export function Contato({ ddi, telefone, email }: Props) {
           icon="mail"
           color={colors.emblem}
           testID="home-email"
-          accessibilityLabel="E-mail"
+          accessibilityLabel={translate('home.email')}
         />
       </Row>
     </View>

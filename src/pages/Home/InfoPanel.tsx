@@ -37,7 +37,7 @@ export function InfoPanel({ estabelecimento }: { estabelecimento: Estabeleciment
       <AddressSection endereco={estabelecimento.Endereco} />
       <SectionHeading title={translate('home.pagamento')} />
       <FormasPagamento />
-      {showsSocialHeading(estabelecimento) && <SectionHeading title="SOCIAL" />}
+      {showsSocialHeading(estabelecimento) && <SectionHeading title={translate('home.social')} />}
       <Social
         instagram={estabelecimento.PAJ_Instagram}
         facebook={estabelecimento.PAJ_Facebook}

@@ -32,7 +32,7 @@ export function PesquisaSatisfacao({ focused, avaliacao, setAvaliacao }: Props) 
           style={StyleSheet.absoluteFill}
           testID="pesquisa-fundo"
           accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          accessibilityLabel={translate('stackNavigator.fechar')}
           onPress={close}
         />
         {visible && <SurveyDialog key={survey.APS_Codigo} survey={survey} onAnswer={answer} />}

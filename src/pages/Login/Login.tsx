@@ -26,7 +26,7 @@ export function Login() {
       <IconTextField
         icon="user"
         testID="login-email"
-        placeholder="E-mail"
+        placeholder={translate('login.email')}
         keyboardType="email-address"
         autoComplete="email"
         value={login.email}

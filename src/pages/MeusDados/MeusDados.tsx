@@ -63,9 +63,9 @@ export function MeusDados() {
         ref={emailField}
         testID="meus-dados-email"
         aria-invalid={invalid('email')}
-        accessibilityLabel="Email"
+        accessibilityLabel={translate('meusDados.email')}
         autoComplete="email"
-        placeholder="Email"
+        placeholder={translate('meusDados.email')}
         keyboardType="email-address"
         value={form.email}
         onChangeText={setField('email')}

@@ -33,7 +33,7 @@ export function MinhaAgenda() {
         <EmptyListPanel
           testID="minhaAgenda-vazia"
           image={semAge}
-          title="Ooops .."
+          title={translate('minhaAgenda.semAgendamentosTitulo')}
           lines={[translate('minhaAgenda.semAgendamentos'), translate('minhaAgenda.agendarAgora')]}
           action={{
             label: translate('minhaAgenda.agendar'),

@@ -37,7 +37,7 @@ export function Noticias() {
         <EmptyListPanel
           testID="noticias-vazia"
           image={noticias}
-          title="Ooops..."
+          title={translate('noticias.semConexao')}
           lines={[translate('noticias.semNoticias')]}
         />
       }

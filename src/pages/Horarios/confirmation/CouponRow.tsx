@@ -35,10 +35,10 @@ export function CouponRow({ cupom, setCupom, validaCupomDesconto, loadingCupom, 
       <View style={styles.row}>
         <TextInput
           testID="confirmar-cupom-campo"
-          accessibilityLabel="Cupom de desconto"
+          accessibilityLabel={translate('horarios.cupomDesconto')}
           style={styles.field}
           value={cupom}
-          placeholder="Cupom de desconto"
+          placeholder={translate('horarios.cupomDesconto')}
           placeholderTextColor={colors.text.muted}
           autoCapitalize="words"
           returnKeyType="done"
