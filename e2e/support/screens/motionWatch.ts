@@ -1,41 +1,39 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Starts noting, every animation frame, content that slides: an element whose inline transform
- * changes while its box moves, or a running CSS animation that translates. The customer asked
- * for reduced motion, so neither may happen; a spinner's turn and a fade move nothing.
+ * Notes, every animation frame, content that slides: an element whose inline transform changes
+ * while its box moves, or a running CSS animation that translates. A spinner's turn and a fade
+ * move nothing. Plain script text: the bundler of the tests would name its inner functions with
+ * a helper the page does not have.
  */
+const WATCH = `(() => {
+  const moved = new Set();
+  const last = new WeakMap();
+  window.motionWatch = moved;
+  const where = (node) =>
+    node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName.toLowerCase();
+  const sample = () => {
+    for (const node of document.querySelectorAll('[style*="translate"]')) {
+      const box = node.getBoundingClientRect();
+      const now = { transform: node.style.transform, x: box.x, y: box.y };
+      const before = last.get(node);
+      last.set(node, now);
+      const shifted = before && (Math.abs(before.x - now.x) > 1 || Math.abs(before.y - now.y) > 1);
+      if (before && before.transform !== now.transform && shifted) moved.add(where(node));
+    }
+    for (const animation of document.getAnimations()) {
+      const effect = animation.effect;
+      const slides = effect?.getKeyframes?.().some((frame) => /translate/.test(String(frame.transform ?? '')));
+      if (slides && animation.playState === 'running' && effect.target) moved.add(where(effect.target));
+    }
+    if (window.motionWatch === moved) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})()`;
+
+/** Starts the watch, under the reduced motion the customer asked for. */
 export async function watchMotion(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const moved = new Set<string>();
-    const last = new WeakMap<Element, { transform: string; x: number; y: number }>();
-    const where = (node: Element) =>
-      node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName.toLowerCase();
-    const sample = () => {
-      for (const node of document.querySelectorAll<HTMLElement>('[style*="translate"]')) {
-        const box = node.getBoundingClientRect();
-        const now = { transform: node.style.transform, x: box.x, y: box.y };
-        const before = last.get(node);
-        last.set(node, now);
-        const shifted =
-          before && (Math.abs(before.x - now.x) > 1 || Math.abs(before.y - now.y) > 1);
-        if (before && before.transform !== now.transform && shifted) moved.add(where(node));
-      }
-      for (const animation of document.getAnimations()) {
-        const effect = animation.effect as KeyframeEffect | null;
-        const slides = effect
-          ?.getKeyframes()
-          .some((frame) => /translate/.test(String(frame.transform ?? '')));
-        if (slides && animation.playState === 'running' && effect?.target) {
-          moved.add(where(effect.target));
-        }
-      }
-      if ((window as unknown as { motionWatch?: unknown }).motionWatch)
-        requestAnimationFrame(sample);
-    };
-    (window as unknown as { motionWatch: Set<string> }).motionWatch = moved;
-    requestAnimationFrame(sample);
-  });
+  await page.evaluate(WATCH);
 }
 
 /** Stops the watch and tells what slid since it started. */
