@@ -12,7 +12,12 @@ const LOCALES = join(__dirname, '..', '..', '..', 'src', 'locales');
  */
 function tableTexts(file: 'pt_BR' | 'en_US'): Set<string> {
   const path = join(LOCALES, `${file}.ts`);
-  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
+  const source = ts.createSourceFile(
+    path,
+    readFileSync(path, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
   const texts = new Set<string>();
   const visit = (node: ts.Node): void => {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {

@@ -24,14 +24,18 @@ describe('BottomSheet', () => {
     expect(screen.getByText('conteúdo')).toBeTruthy();
   });
 
-  it('closes from the backdrop', () => {
+  it('closes from a tap on the backdrop, which is no control of its own', () => {
     const onClose = jest.fn();
     render(
       <BottomSheet label="Detalhes" visible onClose={onClose} testID="sheet">
         <AppText>conteúdo</AppText>
       </BottomSheet>,
     );
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    fireEvent(
+      screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,12 +1,12 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Backdrop } from '@/components/Backdrop/Backdrop';
 import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
 import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
-import { translate } from '@/locales/translate';
 
 type Props = {
   visible: boolean;
@@ -65,13 +65,7 @@ function Sheet(props: Props) {
   const clear = { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right };
   return (
     <View style={styles.root}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        testID={`${testID}-backdrop`}
-        accessibilityRole="button"
-        accessibilityLabel={translate('horarios.cancelar')}
-      />
+      <Backdrop style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
       {/* The backdrop dims the whole window; the sheet keeps within the insets. */}
       <View style={[styles.area, clear]} testID={`${testID}-area`}>
         <Animated.View
@@ -104,7 +98,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // Presses beside the sheet reach the backdrop.
   area: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop.dark },
+  backdrop: { backgroundColor: colors.backdrop.dark },
   sheet: {
     backgroundColor: colors.surface.secondaryLight,
     borderTopLeftRadius: 16,

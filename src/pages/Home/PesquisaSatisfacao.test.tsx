@@ -133,7 +133,10 @@ describe('PesquisaSatisfacao', () => {
   it('closes on a tap beside the card without answering, and stays closed', async () => {
     show('5001');
     await screen.findByTestId('pesquisa');
-    fireEvent.press(screen.getByTestId('pesquisa-fundo'));
+    fireEvent(
+      screen.getByTestId('pesquisa-fundo', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     await waitFor(() => expect(screen.queryByTestId('pesquisa')).toBeNull());
     expect(answers()).toEqual([]);
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Backdrop } from '@/components/Backdrop/Backdrop';
 import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
 import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
@@ -28,13 +29,7 @@ export function PesquisaSatisfacao({ focused, avaliacao, setAvaliacao }: Props) 
       aria-label={translate('pesquisaSatisfacao.titulo')}
     >
       <SafeAreaView style={styles.centre}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID="pesquisa-fundo"
-          accessibilityRole="button"
-          accessibilityLabel={translate('stackNavigator.fechar')}
-          onPress={close}
-        />
+        <Backdrop testID="pesquisa-fundo" onPress={close} />
         {visible && <SurveyDialog key={survey.APS_Codigo} survey={survey} onAnswer={answer} />}
       </SafeAreaView>
     </ModalSurface>
