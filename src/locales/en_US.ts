@@ -31,6 +31,7 @@ export const en_US: TextTable = {
     agenda: 'Schedule',
     minhaAgenda: minhaAgendaLabel('My Schedules', 'My Sched.'),
     fidelidade: 'Fidelity',
+    minhaAgendaNome: 'My Schedules',
     noticias: 'News',
     rotulo: 'App sections',
   },

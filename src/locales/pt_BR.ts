@@ -29,6 +29,7 @@ export const pt_BR = {
     agenda: 'Agenda',
     minhaAgenda: minhaAgendaLabel('Minha Agenda', 'Minha Age.'),
     fidelidade: 'Fidelidade',
+    minhaAgendaNome: 'Minha Agenda',
     noticias: 'Notícias',
     rotulo: 'Seções do app',
   },

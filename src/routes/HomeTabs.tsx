@@ -57,7 +57,7 @@ export function HomeTabs() {
           component={tab.component}
           options={{
             tabBarLabel: translate(tab.labelKey),
-            tabBarAccessibilityLabel: translate(tab.labelKey),
+            tabBarAccessibilityLabel: translate(tab.nameKey ?? tab.labelKey),
             tabBarButtonTestID: `tab-${tab.name}`,
             // The home's load signs the customer in again, also when a link opens another tab.
             lazy: tab.name !== 'Home',

@@ -10,6 +10,8 @@ type HomeTab = {
   name: HomeTabName;
   component: React.ComponentType;
   labelKey: TextKey;
+  /** The full name screen readers say, where the label shown is shortened. */
+  nameKey?: TextKey;
   icon: ComponentProps<typeof Ionicons>['name'];
 };
 
@@ -26,6 +28,7 @@ export const homeTabs: readonly HomeTab[] = [
     name: 'MinhaAgenda',
     component: tabScreens.MinhaAgenda,
     labelKey: 'tabNavigator.minhaAgenda',
+    nameKey: 'tabNavigator.minhaAgendaNome',
     icon: 'book',
   },
   {

@@ -8,6 +8,7 @@ import { touchTarget } from '@/config/touchTarget';
 import { translate } from '@/locales/translate';
 import type { DayCount } from '@/services/freeTimes/DayCount';
 
+import { dayTabName } from './dayTabName';
 import { Pulse } from './Pulse';
 
 /** The badge colour of a counter day: red without times, green up to ten, blue above. */
@@ -44,6 +45,7 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
               testID={`horarios-contador-${index}`}
               accessibilityRole="tab"
               aria-selected={pressed}
+              accessibilityLabel={dayTabName(item)}
               style={styles.target}
               onPress={() => buscaHorario(item)}
             >
