@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Inert } from '@/components/Inert/Inert';
+import { useBehindModal } from '@/components/ModalSurface/openModals';
 import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { translate } from '@/locales/translate';
 import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
@@ -25,11 +26,15 @@ import { useDrawerWidth } from './useDrawerWidth';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The app's stack, out of reach of the keyboard and screen readers while the menu covers it. */
+/**
+ * The app's stack, out of reach of the keyboard and screen readers while the menu or a modal
+ * dialog covers it.
+ */
 function Dashboard() {
   const menuOpen = useDrawerStatus() === 'open';
+  const behindModal = useBehindModal();
   return (
-    <Inert inert={menuOpen} style={styles.fill}>
+    <Inert inert={menuOpen || behindModal} style={styles.fill}>
       <MainStack />
     </Inert>
   );

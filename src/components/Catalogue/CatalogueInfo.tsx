@@ -28,13 +28,19 @@ export function CatalogueInfo(props: Props) {
         <RecordPicture source={picture} style={styles.picture} />
         <View style={styles.headerText}>
           {/* A server's name of any length leaves the way to the booking in reach. */}
-          <AppText preset="title" style={styles.name} numberOfLines={4}>
+          <AppText
+            preset="title"
+            style={styles.name}
+            numberOfLines={4}
+            role="heading"
+            aria-level={2}
+          >
             {name}
           </AppText>
           {children}
         </View>
       </View>
-      <AppText preset="title" style={styles.heading}>
+      <AppText preset="title" style={styles.heading} role="heading" aria-level={3}>
         {translate('servico.descricao')}
       </AppText>
       <AppText preset="label" numberOfLines={10}>

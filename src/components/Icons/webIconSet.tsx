@@ -15,9 +15,12 @@ export function webIconSet<Glyph extends string>(
   return function Icon({ name, size = 12, color, style, children, ...props }: IconProps<Glyph>) {
     const code = glyphMap[name];
     return (
+      // A private-use glyph that a screen reader would read as noise: the control beside it or
+      // around it carries the name.
       <Text
         selectable={false}
         allowFontScaling={false}
+        aria-hidden
         {...props}
         style={[
           { fontSize: size, color },

@@ -11,10 +11,26 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tab
  */
 export function Inert({ inert, takesFocus, style, testID, children }: InertProps) {
   const ref = useRef<View>(null);
+  // The control that last had the focus inside: a dialog closing gives it back there, and the
+  // dialog's own attempt fails while this is still inert.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    node.addEventListener('focusin', remember);
+    return () => node.removeEventListener('focusin', remember);
+  }, []);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     node.inert = inert;
+    const held = lastFocused.current;
+    if (!inert && document.activeElement === document.body && held?.isConnected) {
+      if (node.contains(held) && held.checkVisibility()) held.focus({ preventScroll: true });
+    }
     if (inert || !takesFocus) return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     node.querySelector<HTMLElement>(FOCUSABLE)?.focus();

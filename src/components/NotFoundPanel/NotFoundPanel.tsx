@@ -24,7 +24,7 @@ export function NotFoundPanel({
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
       <Image source={TenantConfig.LOGO_DARK} style={styles.logo} resizeMode="contain" />
-      <AppText preset="title" role="heading" style={styles.title}>
+      <AppText preset="title" role="heading" aria-level={2} style={styles.title}>
         {title}
       </AppText>
       <AppText preset="body" style={styles.message}>

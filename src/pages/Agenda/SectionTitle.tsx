@@ -19,6 +19,7 @@ export function SectionTitle({ text, ref, describedBy }: Props) {
       preset="title"
       style={styles.title}
       accessibilityRole="header"
+      aria-level={2}
       aria-describedby={describedBy}
     >
       {text}

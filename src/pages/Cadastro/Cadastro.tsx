@@ -38,7 +38,7 @@ export function Cadastro() {
       topSpace={20}
       overlay={<CodeDialog {...cadastro.dialog} />}
     >
-      <AppText preset="title" style={formStyles.title}>
+      <AppText preset="title" style={formStyles.title} role="heading" aria-level={2}>
         {translate('cadastro.novoCadastro')}
       </AppText>
       {form.foto !== '' && (

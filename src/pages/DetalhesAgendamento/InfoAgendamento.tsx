@@ -35,7 +35,7 @@ export function InfoAgendamento(props: Props) {
   const { info } = props;
   return (
     <View style={styles.panel} testID="detalhes-info">
-      <AppText preset="title" style={styles.title}>
+      <AppText preset="title" style={styles.title} role="heading" aria-level={2}>
         {translate('detalhesAgendamento.detalhes')}
       </AppText>
       <Row

@@ -48,12 +48,12 @@ export function Fidelidade() {
       <RewardProgressLine progress={rewardProgress(points?.Total_Pontos ?? '', rewards)} />
       <View style={styles.panel}>
         {rewards.length ? (
-          <AppText preset="title" style={styles.heading}>
+          <AppText preset="title" style={styles.heading} role="heading" aria-level={2}>
             {translate('fidelidade.itensDisponiveis')}
           </AppText>
         ) : (
           <View style={styles.empty} testID="fidelidade-sem-itens">
-            <AppText preset="title" style={styles.heading}>
+            <AppText preset="title" style={styles.heading} role="heading" aria-level={2}>
               {translate('fidelidade.semItens')}
             </AppText>
             <Image source={semFidelidade} style={styles.emptyPicture} resizeMode="contain" />

@@ -11,7 +11,7 @@ export function SectionHeading({ title }: { title: string }) {
   return (
     <View style={styles.block}>
       <View style={styles.line} />
-      <AppText preset="title" style={styles.title} accessibilityRole="header">
+      <AppText preset="title" style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </AppText>
     </View>

@@ -20,7 +20,7 @@ export function Login() {
   const passwordField = useRef<TextInput>(null);
   return (
     <FormScreen testID="login" from="below" logo>
-      <AppText preset="title" style={formStyles.title}>
+      <AppText preset="title" style={formStyles.title} role="heading" aria-level={2}>
         {translate('login.acesso')}
       </AppText>
       <IconTextField

@@ -16,7 +16,12 @@ export function AccountDeletion() {
   const label = translate('meusDados.excluirConta');
   return (
     <>
-      <AppText preset="title" style={[formStyles.title, styles.spaced]} role="heading">
+      <AppText
+        preset="title"
+        style={[formStyles.title, styles.spaced]}
+        role="heading"
+        aria-level={2}
+      >
         {translate('meusDados.conta')}
       </AppText>
       <AppText style={styles.explanation}>{translate('meusDados.explicacaoExclusao')}</AppText>

@@ -43,7 +43,12 @@ export function MeusDados() {
   }
   return (
     <FormScreen testID="meus-dados" from="above" topSpace={10}>
-      <AppText preset="title" style={[formStyles.title, styles.spaced]}>
+      <AppText
+        preset="title"
+        style={[formStyles.title, styles.spaced]}
+        role="heading"
+        aria-level={2}
+      >
         {translate('meusDados.tituloDados')}
       </AppText>
       <IconTextField
@@ -113,7 +118,12 @@ export function MeusDados() {
       />
       {dados.showPasswordSection && (
         <>
-          <AppText preset="title" style={[formStyles.title, styles.spaced]}>
+          <AppText
+            preset="title"
+            style={[formStyles.title, styles.spaced]}
+            role="heading"
+            aria-level={2}
+          >
             {translate('meusDados.senha')}
           </AppText>
           <IconTextField

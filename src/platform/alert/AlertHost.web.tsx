@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { useOpenModal } from '@/components/ModalSurface/openModals';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
@@ -12,6 +13,8 @@ import type { AlertButton } from './types';
 /** Draws the oldest queued alert as a modal dialog; the rest wait their turn. */
 export function AlertHost() {
   const current = useSyncExternalStore(pendingAlerts.subscribe, pendingAlerts.current);
+  // The page behind the dialog turns inert while it shows.
+  useOpenModal(Boolean(current));
   // Escape answers as the cancel button would, or as the only one; a real choice waits.
   const escapeButton =
     current?.buttons.find((button) => button.style === 'cancel') ??

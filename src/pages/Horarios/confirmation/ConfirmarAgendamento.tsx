@@ -54,7 +54,7 @@ export function ConfirmarAgendamento(props: Props) {
 
   return (
     <View style={styles.content} testID="confirmar-agendamento">
-      <AppText preset="title" style={styles.title}>
+      <AppText preset="title" style={styles.title} role="heading" aria-level={2}>
         {translate('horarios.resumo')}
       </AppText>
       <View style={[styles.summary, narrow && styles.stacked]} testID="confirmar-resumo">

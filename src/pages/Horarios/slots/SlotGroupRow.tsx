@@ -55,7 +55,7 @@ export function SlotGroupRow(props: Props) {
       <View style={[styles.header, narrow && styles.stacked]}>
         <View style={styles.professional}>
           <RecordPicture source={picture} style={styles.picture} />
-          <AppText preset="title" style={styles.nickname}>
+          <AppText preset="title" style={styles.nickname} role="heading" aria-level={2}>
             {capitalizeWords(group.Apelido ?? '')}
           </AppText>
         </View>
