@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { ScreenRow } from './ScreenRow';
-import { openMenuEntry, shows, tap, visible } from './steps';
+import { openMenuEntry, shows, tap, toldInAToast, visible } from './steps';
 
 async function signedOutPanel(page: Page) {
   await tap(page, 'tab-MinhaAgenda');
@@ -73,6 +73,20 @@ export const accountRows: ScreenRow[] = [
         undefined,
         { timeout: 20_000 },
       );
+    },
+  },
+  {
+    screen: 'MeusDados-salvo',
+    signedIn: true,
+    reach: async (page) => {
+      await openMenuEntry(page, 'meusDados');
+      await page.waitForFunction(
+        () => document.querySelector<HTMLInputElement>('[data-testid="meus-dados-nome"]')?.value,
+        undefined,
+        { timeout: 20_000 },
+      );
+      await tap(page, 'meus-dados-salvar');
+      await toldInAToast(page);
     },
   },
   {

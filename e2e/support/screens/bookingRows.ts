@@ -106,6 +106,17 @@ export const bookingRows: ScreenRow[] = [
     },
   },
   { screen: 'ConfirmarAgendamento-visita', signedIn: true, reach: visitSummary },
+  {
+    // Where a confirmed booking leaves the customer.
+    screen: 'DetalhesAgendamento-agendado',
+    signedIn: true,
+    reach: async (page) => {
+      await horarios(page);
+      await tap(page, `horarios-hora-${CARLOS}-0`);
+      await tap(page, 'confirmar-confirmar');
+      await page.getByTestId('detalhes-servico').filter({ hasText: /\S/ }).waitFor();
+    },
+  },
   { screen: 'DetalhesAgendamento', signedIn: true, reach: detalhesAgendamento },
   {
     screen: 'DetalhesAgendamento-visita',

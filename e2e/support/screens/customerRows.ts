@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { ScreenRow } from './ScreenRow';
-import { openMenuEntry, shows, tap } from './steps';
+import { openMenuEntry, shows, tap, toldInAToast } from './steps';
 
 /** Seeded records of the demo customer. */
 const TOMORROW = '1001';
@@ -54,6 +54,16 @@ export const customerRows: ScreenRow[] = [
     },
   },
   { screen: 'Fidelidade', signedIn: true, reach: fidelidade },
+  {
+    screen: 'Fidelidade-resgatado',
+    signedIn: true,
+    reach: async (page) => {
+      await fidelidade(page);
+      await tap(page, `fidelidade-resgatar-${BARBA_GRATIS}`);
+      await tap(page, 'alert-button-1');
+      await toldInAToast(page);
+    },
+  },
   {
     screen: 'Fidelidade-resgate',
     signedIn: true,

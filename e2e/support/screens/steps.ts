@@ -50,3 +50,12 @@ export async function openMenuEntry(page: Page, entry: string): Promise<void> {
 export async function homeLoaded(page: Page): Promise<void> {
   await page.getByTestId('home-nome').filter({ hasText: /\S/ }).first().waitFor(TIMEOUT);
 }
+
+/** Waits for a toast's text: a polite or an urgent one. */
+export async function toldInAToast(page: Page): Promise<void> {
+  await page
+    .locator('[role="status"], [role="alert"]')
+    .filter({ hasText: /\S/ })
+    .first()
+    .waitFor(TIMEOUT);
+}

@@ -28,6 +28,9 @@ const CONTROLS = new Set([
   'searchbox',
 ]);
 
+/** Controls that lead to the same place, whichever a customer takes. */
+const SAME_TARGET = [new Set(['tab-Agenda', 'home-agendar'])];
+
 /** The icon fonts draw their glyphs from the private-use planes: a reader speaks them as noise. */
 const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
@@ -54,7 +57,8 @@ function parts(name: string): string[] {
 /**
  * What Chromium's accessibility tree gives a screen reader that fails a screen: a name holding
  * an icon glyph, a given name in the other language, two controls with one name and different
- * targets, and anything but one level-1 heading. What is inert or hidden is not in the tree.
+ * targets, and anything but one level-1 heading (or, with a dialog open, a dialog without a
+ * name). What is inert or hidden is not in the tree.
  */
 export async function treeFaults(page: Page, lang: 'pt-BR' | 'en-US'): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -72,12 +76,17 @@ export async function treeFaults(page: Page, lang: 'pt-BR' | 'en-US'): Promise<s
       if (word) faults.push(`name in the other language: "${given}"`);
     }
 
+    // An open dialog is the whole screen for a reader, the page behind inert: its name titles it.
+    const dialogs = shown.filter((node) => /^(alert)?dialog$/.test(text(node.role)));
     const h1s = shown.filter(
       (node) =>
         text(node.role) === 'heading' &&
         node.properties?.find((p) => p.name === 'level')?.value.value === 1,
     );
-    if (h1s.length !== 1) {
+    for (const dialog of dialogs.filter((node) => !text(node.name))) {
+      faults.push(`a dialog without a name (${text(dialog.role)})`);
+    }
+    if (dialogs.length === 0 && h1s.length !== 1) {
       faults.push(`${h1s.length} level-1 headings: ${h1s.map((h) => `"${text(h.name)}"`)}`);
     }
 
@@ -98,7 +107,9 @@ export async function treeFaults(page: Page, lang: 'pt-BR' | 'en-US'): Promise<s
         const at = attributes.indexOf('data-testid');
         targets.add(at >= 0 ? (attributes[at + 1] ?? '') : `node ${backendNodeId}`);
       }
-      if (targets.size > 1) faults.push(`controls named alike: "${name}" (${[...targets]})`);
+      const oneTarget = SAME_TARGET.some((same) => [...targets].every((id) => same.has(id)));
+      if (targets.size > 1 && !oneTarget)
+        faults.push(`controls named alike: "${name}" (${[...targets]})`);
     }
     return faults;
   } finally {

@@ -11,7 +11,10 @@ import { ptBrCalendarNames } from './ptBrCalendarNames';
 
 type Props = {
   day: GridDay;
+  /** Drawn as the marked day. */
   selected: boolean;
+  /** The day the calendar's field holds: the one a screen reader hears as selected. */
+  current: boolean;
   today: boolean;
   /** The day the Tab key reaches in the browser's grid. */
   tabStop: boolean;
@@ -24,6 +27,7 @@ type Props = {
 export const CalendarDayCell = memo(function CalendarDayCell({
   day,
   selected,
+  current,
   today,
   tabStop,
   selectedColor,
@@ -44,7 +48,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={label}
-      {...calendarRoles.day(selected, tabStop)}
+      {...calendarRoles.day(current, tabStop)}
       style={styles.cell}
       onPress={() => onPick(day)}
     >

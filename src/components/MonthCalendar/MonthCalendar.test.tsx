@@ -23,6 +23,16 @@ afterEach(() => {
 });
 
 describe('MonthCalendar', () => {
+  it("tells screen readers the field's day is selected before any day is marked", async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 7) });
+    render(<MonthCalendar marked={null} current="2024-03-07" onPick={jest.fn()} testID="cal" />);
+    await screen.findByText('Março 2024');
+    const selected = screen
+      .getAllByRole('button')
+      .filter((cell) => cell.props.accessibilityState?.selected);
+    expect(selected.map((cell) => cell.props.accessibilityLabel)).toEqual(['Quinta 7 Março 2024']);
+  });
+
   it('opens on the current month with Portuguese names and hands back the picked day', async () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 7) });
     const onPick = jest.fn();

@@ -19,6 +19,11 @@ export type { CalendarDay } from './monthWeeks';
 type Props = {
   /** The marked day as "YYYY-MM-DD", or null for none. */
   marked: string | null;
+  /**
+   * The day the calendar's field holds, "YYYY-MM-DD", which screen readers hear as selected
+   * before any day is marked; the marked day when absent.
+   */
+  current?: string;
   onPick: (day: CalendarDay) => void;
   /** The calendar's days are `${testID}.day_YYYY-MM-DD`, its arrows `${testID}.header.leftArrow`/`rightArrow`. */
   testID: string;
@@ -27,7 +32,7 @@ type Props = {
 const SELECTED_DAY = colors.calendar.selectedDay;
 
 /** A month calendar opening on the current month that accepts any day, past or future. */
-export function MonthCalendar({ marked, onPick, testID }: Props) {
+export function MonthCalendar({ marked, current = marked ?? undefined, onPick, testID }: Props) {
   // Opened afresh each time, so it always starts on the month of the day it is shown.
   const [month, setMonth] = useState(() => dayjs().startOf('month'));
   // The day the keyboard last moved to; the Tab stop falls back while it lies in another month.
@@ -78,6 +83,7 @@ export function MonthCalendar({ marked, onPick, testID }: Props) {
                 key={day.dateString}
                 day={day}
                 selected={day.dateString === marked}
+                current={day.dateString === current}
                 today={day.dateString === todayKey}
                 tabStop={day.dateString === focusKey}
                 selectedColor={SELECTED_DAY}

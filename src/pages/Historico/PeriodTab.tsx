@@ -78,6 +78,7 @@ export function PeriodTab({ texts, target, testID }: Props) {
       >
         <MonthCalendar
           marked={tab.startMark}
+          current={tab.startDay}
           onPick={tab.pickStart}
           testID={`${testID}-calendario-inicial`}
         />
@@ -90,6 +91,7 @@ export function PeriodTab({ texts, target, testID }: Props) {
       >
         <MonthCalendar
           marked={tab.endMark}
+          current={tab.endDay}
           onPick={tab.pickEnd}
           testID={`${testID}-calendario-final`}
         />

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 import type { CalendarDay } from '@/components/MonthCalendar/MonthCalendar';
@@ -14,8 +15,11 @@ function pickedDateText({ day, month, year }: CalendarDay): string {
 
 export type Period = { dataIni: string; dataFim: string };
 
-/** One end of the period: the text its button shows and the day marked in its calendar. */
-type PeriodEnd = { text: string; marked: string | null };
+/**
+ * One end of the period: the text its button shows, the day marked in its calendar and the day
+ * it holds ("YYYY-MM-DD"), today until one is picked.
+ */
+type PeriodEnd = { text: string; marked: string | null; day: string };
 
 export type PeriodSheet = 'inicio' | 'fim';
 
@@ -24,6 +28,9 @@ export interface PeriodTabState {
   dataFim: string;
   startMark: string | null;
   endMark: string | null;
+  /** The days the two ends hold, "YYYY-MM-DD". */
+  startDay: string;
+  endDay: string;
   openSheet: PeriodSheet | null;
   showSheet: (sheet: PeriodSheet) => void;
   closeSheet: () => void;
@@ -37,6 +44,7 @@ export function usePeriodTab(open: (period: Period) => void): PeriodTabState {
   const [start, setStart] = useState<PeriodEnd>(() => ({
     text: formataData(new Date()),
     marked: null,
+    day: dayjs().format('YYYY-MM-DD'),
   }));
   const [end, setEnd] = useState<PeriodEnd>(() => ({ ...start }));
   const [openSheet, setOpenSheet] = useState<PeriodSheet | null>(null);
@@ -44,11 +52,11 @@ export function usePeriodTab(open: (period: Period) => void): PeriodTabState {
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const pickStart = useCallback((day: CalendarDay) => {
     setOpenSheet(null);
-    setStart({ text: pickedDateText(day), marked: day.dateString });
+    setStart({ text: pickedDateText(day), marked: day.dateString, day: day.dateString });
   }, []);
   const pickEnd = useCallback((day: CalendarDay) => {
     setOpenSheet(null);
-    setEnd({ text: pickedDateText(day), marked: day.dateString });
+    setEnd({ text: pickedDateText(day), marked: day.dateString, day: day.dateString });
   }, []);
 
   const search = () => {
@@ -64,6 +72,8 @@ export function usePeriodTab(open: (period: Period) => void): PeriodTabState {
     dataFim: end.text,
     startMark: start.marked,
     endMark: end.marked,
+    startDay: start.day,
+    endDay: end.day,
     openSheet,
     showSheet: setOpenSheet,
     closeSheet,
