@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Inert } from '@/components/Inert/Inert';
 import { useBehindModal } from '@/components/ModalSurface/openModals';
+import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { translate } from '@/locales/translate';
 import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
@@ -14,6 +15,7 @@ import { useKeepSession } from '@/services/auth/useKeepSession';
 import { useReminderOwner } from '@/services/reminders/useReminderOwner';
 
 import { documentTitle } from './documentTitle';
+import { drawerMotionStyle } from './drawerMotionStyle';
 import type { DrawerParamList } from './DrawerParamList';
 import { keepPagesInPlace } from './keepPagesInPlace';
 import { keepPageTitle } from './keepPageTitle';
@@ -55,6 +57,7 @@ function onContainerReady(): void {
 /** The side drawer around the app's one stack; only the header's menu button opens it. */
 export function NavigationRoot() {
   const drawerWidth = useDrawerWidth();
+  const still = useReducedMotion();
   useBookingIntentResumer();
   useAccountWritesResumer();
   useReminderOwner();
@@ -74,7 +77,7 @@ export function NavigationRoot() {
         screenOptions={{
           headerShown: false,
           swipeEnabled: false,
-          drawerStyle: drawerWidth ? { width: drawerWidth } : undefined,
+          drawerStyle: [drawerWidth ? { width: drawerWidth } : null, drawerMotionStyle(still)],
           overlayAccessibilityLabel: translate('perfil.fecharMenu'),
         }}
       >
