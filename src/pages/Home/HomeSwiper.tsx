@@ -67,8 +67,11 @@ export function HomeSwiper({ imagens }: { imagens: EstablishmentPicture[] }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
-        // Reachable by keyboard, so the pictures can be scrolled without a pointer.
+        // Reachable by keyboard, so the pictures can be scrolled without a pointer: a named
+        // region, not a bare box.
         tabIndex={0}
+        role="region"
+        aria-label={translate('home.fotos')}
       >
         {imagens.map((imagem) => (
           <View key={imagem.PIm_Codigo} style={[styles.page, { width }]}>
