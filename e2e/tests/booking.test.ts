@@ -50,14 +50,16 @@ test('signed in, one professional: a counter day and a time book through the she
 
   // The next counter day, a Thursday with free times; its pill becomes the highlighted one.
   const pill = 1;
-  const label = (await page.getByTestId(`horarios-contador-${pill}`).innerText()).trim().slice(-5);
+  const label = (await page.getByTestId(`horarios-contador-${pill}`).innerText()).match(
+    /\d\d\/\d\d/,
+  )?.[0];
   // The pills pulse without end, so they never hold still for the usual wait.
   await page.getByTestId(`horarios-contador-${pill}`).click({ force: true });
   // The server lists its days from the one asked for, so that day's pill moves to the front.
   await page.waitForFunction(
     (dia) =>
       [...document.querySelectorAll('[data-testid^="horarios-contador-"][aria-selected="true"]')]
-        .map((pillNode) => (pillNode as HTMLElement).innerText.trim().slice(-5))
+        .map((pillNode) => (pillNode as HTMLElement).innerText.match(/\d\d\/\d\d/)?.[0])
         .includes(dia) && !document.querySelector('[data-testid="horarios-carregando-dia"]'),
     label,
   );

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { nextWorkingDay, pickStripDay, searchTimes } from '../bookingRoad';
 import { appUrl } from '../browser';
 import type { ScreenRow } from './ScreenRow';
-import { homeLoaded, shows, tap } from './steps';
+import { homeLoaded, shows, tap, toldInAToast } from './steps';
 
 const CORTE = 1;
 const BARBA = 2;
@@ -115,6 +115,7 @@ export const bookingRows: ScreenRow[] = [
       await tap(page, `horarios-hora-${CARLOS}-0`);
       await tap(page, 'confirmar-confirmar');
       await page.getByTestId('detalhes-servico').filter({ hasText: /\S/ }).waitFor();
+      await toldInAToast(page);
     },
   },
   { screen: 'DetalhesAgendamento', signedIn: true, reach: detalhesAgendamento },

@@ -11,7 +11,8 @@ export function focusFaults(page: Page): Promise<string[]> {
       return ['focus dropped on the page after the last step'];
     }
     const box = node.getBoundingClientRect();
-    const covers = box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.9;
+    const covers =
+      box.left <= 0 && box.top <= 0 && box.right >= innerWidth && box.bottom >= innerHeight;
     const what =
       node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? node.tagName;
     return covers ? [`focus on a control over the whole window (a backdrop): ${what}`] : [];

@@ -10,8 +10,13 @@ const WATCH = `(() => {
   const moved = new Set();
   const last = new WeakMap();
   window.motionWatch = moved;
-  const where = (node) =>
-    node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName.toLowerCase();
+  const where = (node, how) => {
+    const named = node.closest('[data-testid], [aria-label], [role]');
+    const what = named
+      ? named.getAttribute('data-testid') ?? named.getAttribute('aria-label') ?? named.getAttribute('role')
+      : node.tagName.toLowerCase() + '.' + node.className.split(' ').slice(0, 2).join('.');
+    return what + ' (' + how + ')';
+  };
   const sample = () => {
     for (const node of document.querySelectorAll('[style*="translate"]')) {
       const box = node.getBoundingClientRect();
@@ -19,12 +24,12 @@ const WATCH = `(() => {
       const before = last.get(node);
       last.set(node, now);
       const shifted = before && (Math.abs(before.x - now.x) > 1 || Math.abs(before.y - now.y) > 1);
-      if (before && before.transform !== now.transform && shifted) moved.add(where(node));
+      if (before && before.transform !== now.transform && shifted) moved.add(where(node, 'inline transform'));
     }
     for (const animation of document.getAnimations()) {
       const effect = animation.effect;
       const slides = effect?.getKeyframes?.().some((frame) => /translate/.test(String(frame.transform ?? '')));
-      if (slides && animation.playState === 'running' && effect.target) moved.add(where(effect.target));
+      if (slides && animation.playState === 'running' && effect.target) moved.add(where(effect.target, animation.constructor.name));
     }
     if (window.motionWatch === moved) requestAnimationFrame(sample);
   };

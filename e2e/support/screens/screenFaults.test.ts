@@ -8,6 +8,11 @@ const finding = (id: string, reason?: string, impact = 'minor'): AxeFinding => (
   nodes: [{ target: '.x', text: 'Agendar', ...(reason && { reason }) }],
 });
 
+const mismatch = (target: string): AxeFinding => ({
+  ...finding('label-content-name-mismatch', undefined, 'serious'),
+  nodes: [{ target, text: 'Minha Age.' }],
+});
+
 const findings = (parts: Partial<ScreenFindings['axe']> & Partial<ScreenFindings>) => ({
   axe: { violations: parts.violations ?? [], incomplete: parts.incomplete ?? [] },
   icons: parts.icons ?? [],
@@ -56,6 +61,12 @@ describe('what fails a screen of the accessibility pass', () => {
       findings({ stops: [{ what: 'sheet-backdrop', coversWindow: true }, { what: 'c' }] }),
       1,
     ],
+    [
+      "the appointments tab's shortened label, named in full",
+      findings({ violations: [mismatch('a[href$="minha-agenda"]')] }),
+      0,
+    ],
+    ['any other label left out of its name', findings({ violations: [mismatch('a.x')] }), 1],
     ['what the tree, the focus or the motion showed', findings({ others: ['2 h1'] }), 1],
   ])('%s', (_, found, faults) => {
     expect(screenFaults(found).faults).toHaveLength(faults);

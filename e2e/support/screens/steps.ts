@@ -51,11 +51,12 @@ export async function homeLoaded(page: Page): Promise<void> {
   await page.getByTestId('home-nome').filter({ hasText: /\S/ }).first().waitFor(TIMEOUT);
 }
 
-/** Waits for a toast's text: a polite or an urgent one. */
+/**
+ * Waits for a toast's text, a polite or an urgent one, and then for the toast to go: until then
+ * it lies over the header's colours.
+ */
 export async function toldInAToast(page: Page): Promise<void> {
-  await page
-    .locator('[role="status"], [role="alert"]')
-    .filter({ hasText: /\S/ })
-    .first()
-    .waitFor(TIMEOUT);
+  const toast = page.locator('[role="status"], [role="alert"]').filter({ hasText: /\S/ }).first();
+  await toast.waitFor(TIMEOUT);
+  await toast.waitFor({ state: 'hidden', timeout: 10_000 });
 }

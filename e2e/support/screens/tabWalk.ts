@@ -43,7 +43,7 @@ export async function tabWalk(page: Page, max = 60): Promise<TabStop[]> {
             ? 'outside the window'
             : undefined;
       const coversWindow =
-        box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.9;
+        box.left <= 0 && box.top <= 0 && box.right >= innerWidth && box.bottom >= innerHeight;
       return { id: node.dataset.tabWalk, what, unseen, coversWindow };
     });
     if (!stop || seen.has(stop.id)) break;

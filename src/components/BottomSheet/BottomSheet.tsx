@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Backdrop } from '@/components/Backdrop/Backdrop';
 import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
-import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { colors } from '@/config/colors';
 import { space } from '@/config/space';
 
@@ -26,12 +25,11 @@ const CLOSE_DRAG = 80;
 /** A sheet that rises from the bottom and is as tall as its content. */
 export function BottomSheet(props: Props) {
   const { visible, onClose, label } = props;
-  const still = useReducedMotion();
   return (
     <ModalSurface
       visible={visible}
       transparent
-      animationType={still ? 'none' : 'slide'}
+      animationType="slide"
       onRequestClose={onClose}
       aria-label={label}
     >

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText/AppText';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
-import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
@@ -27,7 +26,6 @@ interface CountryPickerProps {
 
 /** The chosen country's flag and calling code; pressing it opens the searchable country list. */
 export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerProps) {
-  const still = useReducedMotion();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const chosen = countries.find((country) => country.code === countryCode);
@@ -55,7 +53,7 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
       </Pressable>
       <ModalSurface
         visible={open}
-        animationType={still ? 'none' : 'slide'}
+        animationType="slide"
         onRequestClose={close}
         aria-label={translate('modalPaises.placeholder')}
       >

@@ -14,7 +14,7 @@ export type GenericButtonProps = Omit<PressableProps, 'style'> & {
   /** Background colour; the theme's primary colour when absent. */
   color?: string;
   style?: StyleProp<ViewStyle>;
-  /** While its request runs: a spinner in place of the label, and no presses. */
+  /** While its request runs: a spinner in place of the label, and no presses; it keeps the focus. */
   busy?: boolean;
   /** The spinner's colour; the theme's button text colour when absent. */
   busyColor?: string;
@@ -29,6 +29,7 @@ export function GenericButton({
   disabled,
   testID,
   children,
+  onPress,
   ...pressable
 }: GenericButtonProps) {
   return (
@@ -36,7 +37,9 @@ export function GenericButton({
       accessibilityRole="button"
       {...pressable}
       testID={testID}
-      disabled={busy || disabled}
+      // A disabled button drops the keyboard's focus to the page: a busy one only ignores presses.
+      disabled={disabled}
+      onPress={busy ? undefined : onPress}
       aria-busy={busy}
       style={[styles.button, { backgroundColor: color ?? colors.accent.main }, style]}
     >

@@ -11,6 +11,7 @@ import { translate } from '@/locales/translate';
 import { CustomerBlock } from './CustomerBlock';
 import { menuEntries } from './menuEntries';
 import { MenuEntryRow } from './MenuEntryRow';
+import { useOverlayOffTabOrder } from './useOverlayOffTabOrder';
 import { useSideMenu } from './useSideMenu';
 
 /** The drawer's content: only a signed-in customer has a menu. */
@@ -18,6 +19,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
   const menu = useSideMenu(props);
   // A closed menu is out of the Tab order and the accessibility tree; an opened one takes focus.
   const open = useDrawerStatus() === 'open';
+  useOverlayOffTabOrder(open);
   if (!menu.signedIn) return null;
   return (
     // Opened, it holds the keyboard until it closes: a modal dialog, the page's one landmark then.

@@ -1,14 +1,25 @@
 import type { ScreenFocus } from './types';
 
-// The new screen is shown a frame after it takes focus: a hidden heading cannot take the focus.
+/** How long a heading may wait behind a closing dialog before the move is given up. */
+const MAX_FRAMES = 90;
+
+// The new screen is shown a frame after it takes focus: a hidden heading cannot take the focus,
+// nor one that a closing dialog still keeps inert (a booking confirmed from its sheet).
 export const screenFocus = {
   moveTo(heading): void {
     const node: unknown = heading;
     if (!(node instanceof HTMLElement)) return;
-    requestAnimationFrame(() => {
+    let frames = 0;
+    const attempt = () => {
+      frames += 1;
+      if (node.closest('[inert]') && frames < MAX_FRAMES) {
+        requestAnimationFrame(attempt);
+        return;
+      }
       // Reachable by script, yet no stop of its own in the Tab order.
       node.setAttribute('tabindex', '-1');
       node.focus({ preventScroll: true });
-    });
+    };
+    requestAnimationFrame(attempt);
   },
 } satisfies ScreenFocus;

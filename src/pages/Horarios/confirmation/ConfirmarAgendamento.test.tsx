@@ -80,7 +80,10 @@ describe('ConfirmarAgendamento', () => {
     fireEvent.changeText(screen.getByTestId('confirmar-cupom-campo'), 'Promo10');
     fireEvent(screen.getByTestId('confirmar-cupom-campo'), 'submitEditing');
 
-    expect(await screen.findByTestId('confirmar-cupom-concedido')).toBeTruthy();
+    // The check mark is drawn for the eye; the status line below says it.
+    expect(
+      await screen.findByTestId('confirmar-cupom-concedido', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(textOf('confirmar-valor-desconto')).toBe('Valor:  R$ 25.50');
     // Said in the status line, and aloud where the screen reader ignores live regions.
     expect(textOf('confirmar-cupom-aplicado')).toBe('Cupom aplicado');

@@ -49,10 +49,15 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
               style={styles.target}
               onPress={() => buscaHorario(item)}
             >
+              {/* The date comes first in the page, drawn after the count: the visible text then
+                  reads in order within the spoken name (date, then count). */}
               <View
                 style={[styles.pill, pressed && styles.pressed]}
                 testID={`horarios-contador-${index}-pilula`}
               >
+                <AppText preset="title" style={styles.label}>
+                  {`${item.Dia} `}
+                </AppText>
                 <View
                   style={[styles.badge, { backgroundColor: contadorColor(item.Total) }]}
                   testID={`horarios-contador-${index}-total`}
@@ -61,9 +66,6 @@ export function Contador({ contador, contadorPressionado, buscaHorario }: Props)
                     {item.Total}
                   </AppText>
                 </View>
-                <AppText preset="title" style={styles.label}>
-                  {item.Dia}
-                </AppText>
               </View>
             </TouchableOpacity>
           </Pulse>
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
     minHeight: PILL_HEIGHT,
     borderRadius: 18,
     backgroundColor: colors.grey[200],
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: space.xs,
   },

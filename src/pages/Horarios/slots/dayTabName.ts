@@ -20,7 +20,8 @@ const WEEKDAYS = [
 
 /**
  * What a screen reader says for a day's tab: its weekday, its date and how many times are free
- * ("Terça-feira, 05/01, 15 horários livres"), where the pill shows only a count beside a date.
+ * ("Terça-feira, 05/01, 15 horários livres"), where the pill shows only a count beside a date;
+ * the date and the count keep the order of the pill's text, so a spoken command finds them.
  */
 export function dayTabName(day: DayCount): string {
   const date = dayjs(day.DiaCompleto, 'DD/MM/YYYY', true);
