@@ -19,7 +19,7 @@ const app = startAppSession({ holding: { ...PHONE, reducedMotion: 'reduce' } });
 function carouselPositions(page: Page, ms: number): Promise<number[]> {
   return page.evaluate(async (duration) => {
     const swiper = document.querySelector('[data-testid="home-swiper"]');
-    const scroller = [...(swiper?.querySelectorAll<HTMLElement>('div') ?? [])].find((node) =>
+    const scroller = [...(swiper?.querySelectorAll<HTMLElement>('*') ?? [])].find((node) =>
       /auto|scroll/.test(getComputedStyle(node).overflowX),
     );
     if (!scroller) throw new Error('no carousel on the page');
@@ -57,5 +57,38 @@ test('the carousel pauses and goes on at the press of its button', async () => {
   await page.getByRole('button', { name: 'Continuar fotos' }).click();
   const going = await carouselPositions(page, 5_000);
   assert.ok(new Set(going.map(Math.round)).size >= 2, 'the carousel did not go on');
+  app.assertNoPageErrors();
+});
+
+test('with reduced motion the side menu appears and goes at once, never caught mid-slide', async () => {
+  const page = await app.openSignedIn();
+  const menuEdges = (ms: number) =>
+    page.evaluate(async (duration) => {
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      if (!menu) throw new Error('no side menu on the page');
+      const edges: number[] = [];
+      const end = performance.now() + duration;
+      while (performance.now() < end) {
+        edges.push(Math.round(menu.getBoundingClientRect().right));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return edges;
+    }, ms);
+
+  const width = page.viewportSize()?.width ?? 0;
+  const opening = menuEdges(600);
+  await page.getByTestId('header-menu').click();
+  // Shut (its right edge at the window's left) or open (three quarters across), nothing between.
+  const between = (await opening).filter(
+    (right) => right > 0 && right !== Math.round(width * 0.75),
+  );
+  assert.deepEqual(between, []);
+
+  const closing = menuEdges(600);
+  await page.keyboard.press('Escape');
+  assert.deepEqual(
+    (await closing).filter((right) => right > 0 && right !== Math.round(width * 0.75)),
+    [],
+  );
   app.assertNoPageErrors();
 });

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 /**
  * Notes, every animation frame, content that slides: an element whose inline transform changes
- * while its box moves, or a running CSS animation that translates. A spinner's turn and a fade
+ * while its box moves in two frames running (a jump moves in one), or a running CSS animation
+ * or transition that translates. A spinner's turn and a fade
  * move nothing. Plain script text: the bundler of the tests would name its inner functions with
  * a helper the page does not have.
  */
@@ -20,11 +21,14 @@ const WATCH = `(() => {
   const sample = () => {
     for (const node of document.querySelectorAll('[style*="translate"]')) {
       const box = node.getBoundingClientRect();
-      const now = { transform: node.style.transform, x: box.x, y: box.y };
       const before = last.get(node);
-      last.set(node, now);
-      const shifted = before && (Math.abs(before.x - now.x) > 1 || Math.abs(before.y - now.y) > 1);
-      if (before && before.transform !== now.transform && shifted) moved.add(where(node, 'inline transform'));
+      const shifted =
+        before !== undefined &&
+        before.transform !== node.style.transform &&
+        (Math.abs(before.x - box.x) > 1 || Math.abs(before.y - box.y) > 1);
+      last.set(node, { transform: node.style.transform, x: box.x, y: box.y, shifted });
+      // A jump moves once; a slide moves frame after frame.
+      if (shifted && before.shifted) moved.add(where(node, 'inline transform'));
     }
     for (const animation of document.getAnimations()) {
       const effect = animation.effect;

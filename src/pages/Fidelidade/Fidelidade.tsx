@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center' },
   emptyPicture: { width: 250, height: 250 },
-  cards: { paddingHorizontal: space.md, paddingBottom: space.lg },
+  // Each card as tall as its reward's name needs, not the panel's height.
+  cards: { paddingHorizontal: space.md, paddingBottom: space.lg, alignItems: 'flex-start' },
 });
