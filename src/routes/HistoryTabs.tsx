@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { translate } from '@/locales/translate';
@@ -14,9 +15,12 @@ const Tabs = createMaterialTopTabNavigator<HistoryTabsParamList>();
 /** The history's two period tabs; each keeps its own dates while the other is shown. */
 export function HistoryTabs() {
   const label = colors.text.main;
+  // A press on a tab slides the pager across, which reduced motion asks to leave out.
+  const still = useReducedMotion();
   return (
     <Tabs.Navigator
       screenOptions={{
+        animationEnabled: !still,
         tabBarStyle: { backgroundColor: colors.surface.main },
         tabBarActiveTintColor: label,
         tabBarInactiveTintColor: label,
