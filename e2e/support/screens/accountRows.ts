@@ -20,6 +20,16 @@ async function registration(page: Page) {
   await shows(page, 'cadastro-nome');
 }
 
+/** The personal data, loaded into the form. */
+async function meusDados(page: Page) {
+  await openMenuEntry(page, 'meusDados');
+  await page.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('[data-testid="meus-dados-nome"]')?.value,
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
 /** Signing in, registering and the customer's own data. */
 export const accountRows: ScreenRow[] = [
   { screen: 'UserNaoLogado', reach: signedOutPanel },
@@ -63,28 +73,12 @@ export const accountRows: ScreenRow[] = [
       await shows(page, 'codigo-input');
     },
   },
-  {
-    screen: 'MeusDados',
-    signedIn: true,
-    reach: async (page) => {
-      await openMenuEntry(page, 'meusDados');
-      await page.waitForFunction(
-        () => document.querySelector<HTMLInputElement>('[data-testid="meus-dados-nome"]')?.value,
-        undefined,
-        { timeout: 20_000 },
-      );
-    },
-  },
+  { screen: 'MeusDados', signedIn: true, reach: meusDados },
   {
     screen: 'MeusDados-salvo',
     signedIn: true,
     reach: async (page) => {
-      await openMenuEntry(page, 'meusDados');
-      await page.waitForFunction(
-        () => document.querySelector<HTMLInputElement>('[data-testid="meus-dados-nome"]')?.value,
-        undefined,
-        { timeout: 20_000 },
-      );
+      await meusDados(page);
       await tap(page, 'meus-dados-salvar');
       await toldInAToast(page);
     },
