@@ -37,9 +37,9 @@ export function CustomerBlock(props: Props) {
         accessibilityRole="button"
         accessibilityLabel={translate('perfil.alterarFoto')}
         testID="side-menu-photo"
-        disabled={photoBusy}
+        // Busy, it ignores presses but keeps the focus, which a disabled button drops.
         aria-busy={photoBusy}
-        onPress={onPhotoPress}
+        onPress={photoBusy ? undefined : onPhotoPress}
       >
         <Image
           source={profilePhotoSource(photo)}

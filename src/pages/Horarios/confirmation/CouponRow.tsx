@@ -53,9 +53,9 @@ export function CouponRow({ cupom, setCupom, validaCupomDesconto, loadingCupom, 
           accessibilityState={{ busy: loadingCupom }}
           aria-busy={loadingCupom}
           {...describedByStatus}
-          disabled={loadingCupom}
           style={styles.button}
-          onPress={validaCupomDesconto}
+          // Busy, it ignores presses but keeps the focus, which a disabled button drops.
+          onPress={loadingCupom ? undefined : validaCupomDesconto}
         >
           {loadingCupom ? (
             <ActivityIndicator color={colors.white} />
