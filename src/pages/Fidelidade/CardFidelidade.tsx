@@ -40,7 +40,7 @@ export function CardFidelidade({ info, onBalance }: Props) {
       </View>
       <GenericButton
         testID={`fidelidade-resgatar-${code}`}
-        accessibilityLabel={`${translate('fidelidade.resgatarItem')}${info.Descricao}`}
+        accessibilityLabel={translate('fidelidade.resgatarItem', { item: info.Descricao })}
         color={colors.button.background}
         style={styles.button}
         busy={redeeming}

@@ -26,9 +26,6 @@ const WEEKDAYS = [
 export function dayTabName(day: DayCount): string {
   const date = dayjs(day.DiaCompleto, 'DD/MM/YYYY', true);
   const weekday = date.isValid() ? translate(WEEKDAYS[date.day()] ?? WEEKDAYS[0]) : '';
-  const free =
-    day.Total === 1
-      ? translate('horarios.umHorarioLivre')
-      : `${day.Total}${translate('horarios.horariosLivres')}`;
+  const free = translate('horarios.horariosLivres', { count: day.Total });
   return [weekday, day.Dia, free].filter(Boolean).join(', ');
 }
