@@ -64,6 +64,7 @@ export const bookingRows: ScreenRow[] = [
   {
     // Opened by its link, or reloaded there: the first drawing already speaks the language.
     screen: 'Agenda-link',
+    opensOnLoad: true,
     reach: async (page) => {
       await page.goto(appUrl() + 'agenda');
       await shows(page, `agenda-servico-${CORTE}`);
@@ -72,6 +73,7 @@ export const bookingRows: ScreenRow[] = [
   {
     // A booking link chooses cards beyond the first ones: each is brought into view.
     screen: 'Agenda-booking-link',
+    opensOnLoad: true,
     reach: async (page) => {
       await page.goto(appUrl() + 'agenda?servico=Corte%20e%20barba&profissional=rafael%20souza');
       await shows(page, 'agenda-buscar-horarios');

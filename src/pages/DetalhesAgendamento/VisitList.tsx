@@ -19,7 +19,7 @@ type Props = {
 export function VisitList({ visita, ageCodigo, open }: Props) {
   return (
     <View style={styles.section} testID="detalhes-visita">
-      <AppText preset="title" style={styles.title} role="heading">
+      <AppText preset="title" style={styles.title} role="heading" aria-level={2}>
         {translate('detalhesAgendamento.nestaVisita')}
       </AppText>
       {visita.map((appointment, index) => {
