@@ -318,7 +318,6 @@ export const en_US: TextTable = {
     nomeSalvarDados: 'Save details',
     nomeSalvarSenha: 'Save password',
     email: 'Email',
-    dadosSalvos: 'Data saved',
     cpfInvalido: 'Enter a valid CPF',
     nascimentoInvalido: 'Enter a valid date of birth',
     conta: 'Account',

@@ -319,7 +319,6 @@ export const pt_BR = {
     nomeSalvarDados: 'Salvar dados',
     nomeSalvarSenha: 'Salvar senha',
     email: 'Email',
-    dadosSalvos: 'Dados salvos',
     cpfInvalido: 'Informe um CPF válido',
     nascimentoInvalido: 'Informe uma data de nascimento válida',
     conta: 'Conta',
