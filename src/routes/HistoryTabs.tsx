@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
 
 import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { colors } from '@/config/colors';
@@ -7,10 +8,17 @@ import { translate } from '@/locales/translate';
 import { AppointmentsPeriodTab } from '@/pages/Historico/AppointmentsPeriodTab';
 import { ExpensesPeriodTab } from '@/pages/Historico/ExpensesPeriodTab';
 
+import { historyTabs } from './historyTabs';
 import type { HistoryTabsParamList } from './HistoryTabsParamList';
+import { namesOf } from './routeRow';
 import { tabScreenLayout } from './tabScreenLayout';
 
 const Tabs = createMaterialTopTabNavigator<HistoryTabsParamList>();
+
+const screens: Record<keyof HistoryTabsParamList, ComponentType> = {
+  Agendamentos: AppointmentsPeriodTab,
+  Despesas: ExpensesPeriodTab,
+};
 
 /** The history's two period tabs; each keeps its own dates while the other is shown. */
 export function HistoryTabs() {
@@ -30,22 +38,17 @@ export function HistoryTabs() {
       // The pager keeps the other tab drawn beside the shown one, where Tab could reach it.
       screenLayout={tabScreenLayout}
     >
-      <Tabs.Screen
-        name="Agendamentos"
-        component={AppointmentsPeriodTab}
-        options={{
-          title: translate('topNavigator.agendamento'),
-          tabBarButtonTestID: 'historico-tab-agendamentos',
-        }}
-      />
-      <Tabs.Screen
-        name="Despesas"
-        component={ExpensesPeriodTab}
-        options={{
-          title: translate('topNavigator.despesas'),
-          tabBarButtonTestID: 'historico-tab-despesas',
-        }}
-      />
+      {namesOf(historyTabs).map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={{
+            title: translate(historyTabs[name].labelKey),
+            tabBarButtonTestID: `historico-tab-${name.toLowerCase()}`,
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

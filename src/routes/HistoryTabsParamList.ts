@@ -1,5 +1,5 @@
+import type { historyTabs } from './historyTabs';
+import type { ParamListOf } from './routeRow';
+
 /** The history's two period tabs. */
-export type HistoryTabsParamList = {
-  Agendamentos: undefined;
-  Despesas: undefined;
-};
+export type HistoryTabsParamList = ParamListOf<typeof historyTabs>;

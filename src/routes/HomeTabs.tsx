@@ -11,15 +11,40 @@ import { Fonts } from '@/config/Fonts';
 import { fontSizes } from '@/config/fontSizes';
 import { themeColor } from '@/config/Theme';
 import { translate } from '@/locales/translate';
+import { Home } from '@/pages/Home/Home';
 
-import { homeTabs } from './homeTabs';
-import type { HomeTabsParamList } from './HomeTabsParamList';
+import { homeTabs, type HomeTabRow } from './homeTabs';
+import type { HomeTabName, HomeTabsParamList } from './HomeTabsParamList';
 import { nameTabList } from './nameTabList';
 import { prefetchTabs } from './prefetchTabs';
+import { namesOf } from './routeRow';
+import { routeScreens, type TabScreen } from './routeScreens';
 import { tabBackBehavior } from './tabBackBehavior';
 import { tabScreenLayout } from './tabScreenLayout';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+/** Each tab's screen: the home, which comes with the first load, and the lazy rows'. */
+const screens: { [Name in HomeTabName]: TabScreen<Name> } = { Home, ...routeScreens };
+
+function tabScreen<Name extends HomeTabName>(name: Name) {
+  const tab: HomeTabRow = homeTabs[name];
+  return (
+    <Tabs.Screen
+      key={name}
+      name={name}
+      component={screens[name]}
+      options={{
+        tabBarLabel: translate(tab.labelKey),
+        tabBarAccessibilityLabel: translate(tab.nameKey ?? tab.labelKey),
+        tabBarButtonTestID: `tab-${name}`,
+        // The home's load signs the customer in again, also when a link opens another tab.
+        lazy: name !== 'Home',
+        tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={20} color={color} />,
+      }}
+    />
+  );
+}
 
 export function HomeTabs() {
   // The other tabs' code comes in behind the home's, so a tap on a tab does not wait for it.
@@ -50,21 +75,7 @@ export function HomeTabs() {
         </View>
       )}
     >
-      {homeTabs.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: translate(tab.labelKey),
-            tabBarAccessibilityLabel: translate(tab.nameKey ?? tab.labelKey),
-            tabBarButtonTestID: `tab-${tab.name}`,
-            // The home's load signs the customer in again, also when a link opens another tab.
-            lazy: tab.name !== 'Home',
-            tabBarIcon: ({ color }) => <Ionicons name={tab.icon} size={20} color={color} />,
-          }}
-        />
-      ))}
+      {namesOf(homeTabs).map(tabScreen)}
     </Tabs.Navigator>
   );
 }

@@ -1,15 +1,7 @@
-import type { RebookRequest } from '@/services/rebooking/RebookRequest';
+import type { homeTabs } from './homeTabs';
+import type { ParamListOf } from './routeRow';
 
-/**
- * The bottom tabs of `Home`; `Agenda` may be opened with the service chosen elsewhere, or with
- * an appointment's service and professional to book again.
- */
-export type HomeTabsParamList = {
-  Home: undefined;
-  Agenda: { serCodigo?: string | number; rebook?: RebookRequest } | undefined;
-  MinhaAgenda: undefined;
-  Noticias: undefined;
-  Fidelidade: undefined;
-};
+/** The bottom tabs of `Home` with what each receives. */
+export type HomeTabsParamList = ParamListOf<typeof homeTabs>;
 
 export type HomeTabName = keyof HomeTabsParamList;

@@ -1,40 +1,37 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { StackHeader } from '@/components/StackHeader/StackHeader';
 import { TenantConfig } from '@/config/TenantConfig';
-import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 
 import { HomeTabs } from './HomeTabs';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
-import { mainStackRoutes } from './mainStackRoutes';
-import { SIGNED_IN_ROUTES, signedInLayout } from './signedInOnly';
+import { namesOf } from './routeRow';
+import { routeScreens, type StackScreen } from './routeScreens';
+import { signedInLayout } from './signedInOnly';
+import { stackRoutes, type StackRow } from './stackRoutes';
 import { stackScreenLayout } from './stackScreenLayout';
-import { stackScreens } from './stackScreens';
 import { useInitialStackRoute } from './useInitialStackRoute';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** Each route's screen, which may read its own route's parameters. */
-const screens: {
-  [Name in MainStackRouteName]:
-    ComponentType<NativeStackScreenProps<MainStackParamList, Name>> | ComponentType;
-} = { Home: HomeTabs, ...stackScreens };
+/** Each route's screen: the tabbed home, which comes with the first load, and the lazy rows'. */
+const screens: { [Name in MainStackRouteName]: StackScreen<Name> } = {
+  Home: HomeTabs,
+  ...routeScreens,
+};
 
 // Generic over the name, so each route's screen is checked against that route's parameters.
-function stackScreen<Name extends MainStackRouteName>(name: Name, titleKey?: TextKey) {
+function stackScreen<Name extends MainStackRouteName>(name: Name) {
+  const row: StackRow = stackRoutes[name];
   return (
     <Stack.Screen
       key={name}
       name={name}
       component={screens[name]}
-      layout={SIGNED_IN_ROUTES.has(name) ? signedInLayout : undefined}
-      options={{ title: titleKey ? translate(titleKey) : TenantConfig.NOME }}
+      layout={row.signedIn ? signedInLayout : undefined}
+      options={{ title: row.titleKey ? translate(row.titleKey) : TenantConfig.NOME }}
     />
   );
 }
@@ -56,7 +53,7 @@ export function MainStack() {
       }}
       screenLayout={stackScreenLayout}
     >
-      {mainStackRoutes.map(({ name, titleKey }) => stackScreen(name, titleKey))}
+      {namesOf(stackRoutes).map(stackScreen)}
     </Stack.Navigator>
   );
 }

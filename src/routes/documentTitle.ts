@@ -4,36 +4,22 @@ import { TenantConfig } from '@/config/TenantConfig';
 import type { TextKey } from '@/locales/TextKey';
 import { translate } from '@/locales/translate';
 
-import type { HistoryTabsParamList } from './HistoryTabsParamList';
+import { historyTabs } from './historyTabs';
 import { homeTabs } from './homeTabs';
-import type { MainStackRouteName } from './MainStackParamList';
-import { mainStackRoutes } from './mainStackRoutes';
+import { stackRoutes } from './stackRoutes';
 
-type PageName = MainStackRouteName | keyof HistoryTabsParamList;
+type TitledRow = { titleKey?: TextKey; pageTitleKey?: TextKey; labelKey?: TextKey };
 
-// The routes whose header shows the shop's name get a page title of their own.
-const pageTitleKeys: Partial<Record<PageName, TextKey>> = {
-  Home: 'tabNavigator.inicio',
-  Servicos: 'paginas.servicos',
-  Profissionais: 'paginas.profissionais',
-  DetalhesAgendamento: 'paginas.agendamento',
-  DetalhesNoticia: 'paginas.noticia',
-  Login: 'paginas.login',
-  Cadastro: 'paginas.cadastro',
-  MeusDados: 'paginas.meusDados',
-  Endereco: 'paginas.endereco',
-  Historico: 'paginas.historico',
-  Agendamentos: 'stackNavigator.historicoAgendamentos',
-  Despesas: 'stackNavigator.historicoDespesas',
-  EsqueceuSenha: 'paginas.esqueceuSenha',
-  NaoEncontrado: 'naoEncontrado.titulo',
-};
-
-const titleKeys = new Map<string, TextKey>([
-  ...Object.entries(pageTitleKeys),
-  ...mainStackRoutes.flatMap(({ name, titleKey }) => (titleKey ? [[name, titleKey] as const] : [])),
-  ...homeTabs.map(({ name, labelKey }) => [name, labelKey] as const),
-]);
+// A tab's title is its label unless it names its own; a route whose header shows the shop's
+// name names its page's.
+const titleKeys = new Map<string, TextKey>(
+  Object.entries<TitledRow>({ ...stackRoutes, ...historyTabs, ...homeTabs }).flatMap(
+    ([name, row]) => {
+      const key = row.pageTitleKey ?? row.titleKey ?? row.labelKey;
+      return key ? [[name, key] as const] : [];
+    },
+  ),
+);
 
 /** The browser's title names the screen on view, then the shop: "Horários · Barbearia". */
 export const documentTitle: DocumentTitleOptions = {

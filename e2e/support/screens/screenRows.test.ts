@@ -1,5 +1,5 @@
 import type { HomeTabName } from '@/routes/HomeTabsParamList';
-import { mainStackRoutes } from '@/routes/mainStackRoutes';
+import { stackRoutes } from '@/routes/stackRoutes';
 
 import { screenRows } from './screenRows';
 
@@ -13,7 +13,7 @@ const homeTabs = {
 } as const satisfies Record<HomeTabName, true>;
 
 describe('the accessibility pass', () => {
-  const screens = [...mainStackRoutes.map((route) => route.name), ...Object.keys(homeTabs)];
+  const screens = [...Object.keys(stackRoutes), ...Object.keys(homeTabs)];
   it.each([...new Set(screens)])('has a row for %s', (screen) => {
     expect(screenRows.some((row) => row.screen === screen)).toBe(true);
   });

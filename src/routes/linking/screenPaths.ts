@@ -1,20 +1,26 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
 import type { DrawerParamList } from '../DrawerParamList';
+import type { MainStackParamList } from '../MainStackParamList';
+import type { RouteRow, RouteTable } from '../routeRow';
+import { stackRoutes } from '../stackRoutes';
 
-// History periods are day/month/year texts; their slashes become dashes in a path.
-const periodInPath = {
-  stringify: { dataIni: toPathDate, dataFim: toPathDate },
-  parse: { dataIni: fromPathDate, dataFim: fromPathDate },
-};
+type PathConfigs = Record<
+  string,
+  Pick<RouteRow, 'path' | 'parse' | 'stringify'> & { screens?: PathConfigs }
+>;
 
-function toPathDate(value: unknown): string {
-  return String(value).replaceAll('/', '-');
+function pathsOf(table: RouteTable<RouteRow & { tabs?: RouteTable }>): PathConfigs {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, { path, parse, stringify, tabs }]) => [
+      name,
+      { path, parse, stringify, screens: tabs && pathsOf(tabs) },
+    ]),
+  );
 }
 
-function fromPathDate(value: string): string {
-  return value.replaceAll('-', '/');
-}
+// Every row holds its path, so each screen has one; the table's rows type the map.
+const stackPaths = pathsOf(stackRoutes) as PathConfigMap<MainStackParamList>;
 
 /** Every screen's path: what the browser's address shows and what a link opens. */
 export const screenPaths: PathConfigMap<DrawerParamList> = {
@@ -22,42 +28,6 @@ export const screenPaths: PathConfigMap<DrawerParamList> = {
     path: '',
     // A screen opened by a link still has the home below it to go back to.
     initialRouteName: 'Home',
-    screens: {
-      Home: {
-        path: '',
-        screens: {
-          Home: '',
-          Agenda: 'agenda',
-          MinhaAgenda: 'minha-agenda',
-          Noticias: 'noticias',
-          Fidelidade: 'fidelidade',
-        },
-      },
-      Horarios: {
-        path: 'horarios',
-        parse: { existeCupom: (value: string) => value === 'true' },
-      },
-      Servicos: 'servicos',
-      Profissionais: 'profissionais',
-      DetalhesAgendamento: 'agendamentos/:ageCodigo',
-      DetalhesNoticia: 'noticias/:codigo',
-      Login: 'entrar',
-      Cadastro: 'cadastro',
-      EsqueceuSenha: 'esqueci-a-senha',
-      MeusDados: 'meus-dados',
-      Endereco: 'meus-dados/endereco',
-      Historico: {
-        path: 'historico',
-        screens: { Agendamentos: '', Despesas: 'despesas' },
-      },
-      DetalhesHistoricoAgendamentos: {
-        path: 'historico/agendamentos/:dataIni/:dataFim',
-        ...periodInPath,
-      },
-      DetalhesHistoricoDespesas: { path: 'historico/despesas/:dataIni/:dataFim', ...periodInPath },
-      HistoricoFidelidade: 'fidelidade/resgates',
-      LoginUnidades: 'unidades',
-      NaoEncontrado: '*',
-    },
+    screens: stackPaths,
   },
 };
