@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
 import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider';
+import { loginTerceirosEmpresa } from '@/components/SignIn/loginTerceirosEmpresa';
 import { useExternalSignIn, type CadastroParams } from '@/components/SignIn/useExternalSignIn';
+import { bemVindo } from '@/components/toastPresets';
+import { toast } from '@/platform/toast';
 import type { AppDispatch, ServerValue } from '@/store';
-
-import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
 
 interface PanelSignInInputs {
   pesCodigo: ServerValue;
@@ -27,9 +28,18 @@ export function usePanelSignIn({
 }: PanelSignInInputs) {
   const signIn = useCallback(
     (tipo: ExternalProviderCode, idTerceiro: string, userInfo: Record<string, unknown>) =>
-      loginTerceirosEmpresa({ pesCodigo, dispatch }, isShown, tipo, idTerceiro, userInfo),
+      loginTerceirosEmpresa(
+        { pesCodigo, dispatch, isShown, rules: { otherUnitAsUnregistered: true } },
+        tipo,
+        idTerceiro,
+        userInfo,
+      ),
     [pesCodigo, dispatch, isShown],
   );
+  const signedIn = useCallback(() => {
+    toast.show(bemVindo);
+    resetToHome();
+  }, [resetToHome]);
   const ended = useCallback(() => setLoading(false), [setLoading]);
   const unregistered = useCallback(
     (cadastro: CadastroParams) => {
@@ -38,5 +48,5 @@ export function usePanelSignIn({
     },
     [setLoading, openCadastro],
   );
-  return useExternalSignIn(signIn, { signedIn: resetToHome, unregistered, ended });
+  return useExternalSignIn(signIn, { signedIn, unregistered, ended });
 }

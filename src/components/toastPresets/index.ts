@@ -19,6 +19,8 @@ function preset(fields: Pick<ToastOptions, 'message' | 'description'>): Readonly
 
 export const agendamento = preset({ message: translate('toaster.agendamento') });
 export const bemVindo = preset({ message: translate('toaster.bemVindo') });
+// The sheet and the registration greet with this fixed text rather than the table's.
+export const bemVindoFixo = preset({ message: 'Seja bem vindo(a)' });
 export const cancelamento = preset({ message: translate('toaster.cancelamento') });
 export const fidelidadeToast = preset({ message: translate('toaster.fidelidade') });
 

@@ -1,11 +1,15 @@
 import { useCallback } from 'react';
 
 import type { ExternalProviderCode } from '@/components/SignIn/ExternalProvider';
+import { loginTerceirosEmpresa } from '@/components/SignIn/loginTerceirosEmpresa';
 import { useExternalSignIn, type CadastroParams } from '@/components/SignIn/useExternalSignIn';
+import { bemVindoFixo } from '@/components/toastPresets';
+import { toast } from '@/platform/toast';
 import type { AppDispatch } from '@/store/createAppStore';
 import type { ServerValue } from '@/store/types';
 
-import { loginTerceirosEmpresa } from './loginTerceirosEmpresa';
+// The sheet's host is a tab, shown while the sheet is.
+const alwaysShown = () => true;
 
 interface SheetSignInInputs {
   pesCodigoUnidade: ServerValue;
@@ -27,7 +31,12 @@ export function useSheetSignIn({
 }: SheetSignInInputs) {
   const signIn = useCallback(
     (tipo: ExternalProviderCode, idTerceiro: string, userInfo: Record<string, unknown>) =>
-      loginTerceirosEmpresa({ pesCodigoUnidade, dispatch }, tipo, idTerceiro, userInfo),
+      loginTerceirosEmpresa(
+        { pesCodigo: pesCodigoUnidade, dispatch, isShown: alwaysShown, quietFailures: true },
+        tipo,
+        idTerceiro,
+        userInfo,
+      ),
     [pesCodigoUnidade, dispatch],
   );
   const ended = useCallback(() => {
@@ -42,5 +51,9 @@ export function useSheetSignIn({
     },
     [closeSheet, openCadastro, ended],
   );
-  return useExternalSignIn(signIn, { signedIn: ended, unregistered, ended });
+  const signedIn = useCallback(() => {
+    toast.show(bemVindoFixo);
+    ended();
+  }, [ended]);
+  return useExternalSignIn(signIn, { signedIn, unregistered, ended });
 }

@@ -1,17 +1,16 @@
-import { presetLook } from '@/components/toastPresets';
+import { bemVindoFixo } from '@/components/toastPresets';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { toast } from '@/platform/toast';
-import type { ToastOptions } from '@/platform/toast/types';
 import { ApiClient, endpoints, isTextValue, requestStatus } from '@/services/api';
+import type { Admission } from '@/services/auth/admission';
+import { admitSignIn } from '@/services/auth/admitSignIn';
 import { AuthService } from '@/services/auth/AuthService';
-import { readLoginRecord } from '@/services/auth/readLoginRecord';
 import { storeSignIn } from '@/services/auth/storeSignIn';
 import { md5 } from '@/services/md5';
 import { persistedKeys } from '@/services/persistedKeys';
-import { loginRedux } from '@/store';
 
 import { placeholderAppleEmail, placeholderPhone } from './placeholders';
 import { pessoaBody, solicitacaoBody, type Placeholders } from './registrationBodies';
@@ -24,9 +23,6 @@ import { APPLE, isExternal } from './RegistrationParams';
 
 /** How long the success toast is read before the sign-in starts. */
 export const SIGN_IN_DELAY_MS = 1500;
-
-/** The greeting after a registration's sign-in, in the look of the welcome preset. */
-const welcomeToast: ToastOptions = { ...presetLook, message: 'Seja bem vindo(a)' };
 
 /** Where a signed-in customer goes: back where they came from, past `Login` too, or home. */
 export type SignedInNext = 'back' | 'closeWithLogin' | 'home';
@@ -158,52 +154,42 @@ function providerCode(inputs: RegistrationInputs): number | string | null {
  * screen has closed meanwhile, since the account is registered and `@idTerceiro` stored.
  */
 async function signInExternalAfterRegistration(inputs: RegistrationInputs): Promise<SignInOutcome> {
-  const idTerceiro = inputs.params.idTerceiro ?? null;
-  const record = readLoginRecord(
-    await AuthService.loginOrlim({
-      PES_CODIGO_UNIDADE: inputs.pesCodigo,
-      tipo: providerCode(inputs),
-      idTerceiro,
-    }),
-  );
-  if (!record) {
+  const credentials = { tipo: providerCode(inputs), idTerceiro: inputs.params.idTerceiro ?? null };
+  // The account was kept as soon as the registration was accepted.
+  const admitted = await AuthService.signIn(credentials, inputs.pesCodigo, { alreadyKept: true });
+  if (admitted.kind === 'unanswered') {
     alert.show(alertTitles.ops, alertTexts.signInFailedLater);
     return STOPPED;
   }
-  if (record.erro !== '0') {
-    alert.show(alertTitles.oops, record.resultado);
+  if (admitted.kind !== 'admitted') {
+    alert.show(alertTitles.oops, resultadoOf(admitted));
     return STOPPED;
   }
-  inputs.dispatch(loginRedux(record));
-  toast.show(welcomeToast);
+  await admitSignIn(admitted, inputs.dispatch);
+  toast.show(bemVindoFixo);
   return { kind: 'signedIn', next: 'home' };
 }
 
 /** The e-mail sign-in of a customer just registered; stores the sign-in for the next start. */
 async function signInAfterRegistration(inputs: RegistrationInputs): Promise<SignInOutcome> {
   const { form } = inputs;
-  const senha = md5(form.senha);
-  const record = readLoginRecord(
-    await AuthService.loginOrlim({
-      email: form.email,
-      senha,
-      PES_CODIGO_UNIDADE: inputs.pesCodigo,
-    }),
-  );
-  if (!record) {
+  const credentials = { email: form.email, senha: md5(form.senha) };
+  const admitted = await AuthService.signIn(credentials, inputs.pesCodigo);
+  if (admitted.kind === 'unanswered') {
     alert.show(alertTitles.ops, alertTexts.signInNoAnswer);
     return STOPPED;
   }
   if (!inputs.isShown()) return STOPPED;
-  if (record.erro !== '0') {
-    alert.show(alertTitles.ops, record.resultado);
+  if (admitted.kind !== 'admitted') {
+    alert.show(alertTitles.ops, resultadoOf(admitted));
     return STOPPED;
   }
-  await storeSignIn([
-    [persistedKeys.email, form.email],
-    [persistedKeys.senha, senha],
-  ]);
-  inputs.dispatch(loginRedux(record));
-  toast.show(welcomeToast);
+  await admitSignIn(admitted, inputs.dispatch);
+  toast.show(bemVindoFixo);
   return { kind: 'signedIn', next: inputs.params.filial ? 'closeWithLogin' : 'back' };
+}
+
+/** The server's text of a sign-in that was not admitted; no door here refuses a professional. */
+function resultadoOf(admitted: Exclude<Admission, { kind: 'admitted' | 'unanswered' }>): string {
+  return 'resultado' in admitted ? admitted.resultado : '';
 }

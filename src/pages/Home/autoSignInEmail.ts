@@ -2,12 +2,12 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { passwordDigests } from '@/services/accountWrites/passwordDigests';
+import { admitSignIn } from '@/services/auth/admitSignIn';
 import { AuthService } from '@/services/auth/AuthService';
 import { CredentialStore } from '@/services/auth/CredentialStore';
-import { readLoginRecord } from '@/services/auth/readLoginRecord';
 import type { SignInOutcome } from '@/services/auth/SignInOutcome';
 import { persistedKeys } from '@/services/persistedKeys';
-import { loginRedux, type ServerValue } from '@/store';
+import type { ServerValue } from '@/store';
 
 /**
  * Signs the customer in again with the stored e-mail and password digest. A professional's
@@ -21,24 +21,26 @@ export async function autoSignInEmail(
   try {
     const email = await CredentialStore.getItem(persistedKeys.email);
     const senha = await CredentialStore.getItem(persistedKeys.senha);
-    const signIn = async (digest: string | null) =>
-      readLoginRecord(
-        await AuthService.loginOrlim({ email, senha: digest, PES_CODIGO_UNIDADE: pesCodigo }),
-      );
-    let record = await signIn(senha);
+    const signIn = (digest: string | null) =>
+      AuthService.signIn({ email, senha: digest }, pesCodigo, {
+        refuseProfessionals: true,
+        alreadyKept: true,
+      });
+    let admitted = await signIn(senha);
     // A password change whose outcome is not known yet: the new digest may be the one that holds.
-    const proposed = record && record.erro !== '0' ? await passwordDigests.proposed() : null;
+    const refused = admitted.kind === 'refused' || admitted.kind === 'otherUnit';
+    const proposed = refused ? await passwordDigests.proposed() : null;
     if (proposed && proposed !== senha) {
       const withProposed = await signIn(proposed);
-      if (withProposed?.erro === '0') {
-        record = withProposed;
+      if (withProposed.kind === 'admitted' || withProposed.kind === 'professional') {
+        admitted = withProposed;
         // Told and cleared by the check that follows the sign-in.
         await CredentialStore.setItem(persistedKeys.senha, proposed);
       }
     }
-    if (!record) return 'unknown';
-    if (record.erro !== '0' || record.tprCodigo === '3') return 'refused';
-    dispatch(loginRedux(record));
+    if (admitted.kind === 'unanswered') return 'unknown';
+    if (admitted.kind !== 'admitted') return 'refused';
+    await admitSignIn(admitted, dispatch);
     return 'signedIn';
   } catch (error) {
     // Unreadable secure storage: the customer simply stays signed out.

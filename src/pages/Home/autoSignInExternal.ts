@@ -1,12 +1,12 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+import { admitSignIn } from '@/services/auth/admitSignIn';
 import { AuthService } from '@/services/auth/AuthService';
 import { CredentialStore } from '@/services/auth/CredentialStore';
-import { readLoginRecord } from '@/services/auth/readLoginRecord';
 import type { SignInOutcome } from '@/services/auth/SignInOutcome';
 import { persistedKeys } from '@/services/persistedKeys';
-import { loginRedux, type ServerValue } from '@/store';
+import type { ServerValue } from '@/store';
 
 /** Signs the customer in again with the stored external account; any refusal or failure is silent. */
 export async function autoSignInExternal(
@@ -16,12 +16,12 @@ export async function autoSignInExternal(
 ): Promise<SignInOutcome> {
   try {
     const tipo = await CredentialStore.getItem(persistedKeys.tipoTerceiro);
-    const record = readLoginRecord(
-      await AuthService.loginOrlim({ PES_CODIGO_UNIDADE: pesCodigo, tipo, idTerceiro }),
-    );
-    if (!record) return 'unknown';
-    if (record.erro !== '0') return 'refused';
-    dispatch(loginRedux(record));
+    const admitted = await AuthService.signIn({ tipo, idTerceiro }, pesCodigo, {
+      alreadyKept: true,
+    });
+    if (admitted.kind === 'unanswered') return 'unknown';
+    if (admitted.kind !== 'admitted') return 'refused';
+    await admitSignIn(admitted, dispatch);
     return 'signedIn';
   } catch (error) {
     // Unreadable secure storage: the customer simply stays signed out.

@@ -2,10 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { usePendingAction } from '@/components/PendingAction/usePendingAction';
+import { admitSignIn } from '@/services/auth/admitSignIn';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
 import { useAppDispatch, useAppSelector } from '@/store';
 
-import { admitCustomer, signInWithEmail, tellEmailSignIn } from './signInWithEmail';
+import { signInWithEmail, tellEmailSignIn } from './signInWithEmail';
 
 /** The login form's fields, its spinner and the sign-in, tied to the screen's life. */
 export function useLogin(navigation: NavigationProp<ParamListBase>) {
@@ -23,7 +24,7 @@ export function useLogin(navigation: NavigationProp<ParamListBase>) {
     if (!isShown()) return;
     if (outcome.kind === 'admitted') {
       setLeaving(true);
-      await admitCustomer(outcome, dispatch);
+      await admitSignIn(outcome, dispatch);
       navigation.goBack();
     }
     tellEmailSignIn(outcome, () => navigation.navigate('Cadastro', { filial: 'true' }));

@@ -6,8 +6,19 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { ApiClient, endpoints } from '@/services/api';
 import { md5 } from '@/services/md5';
 import { persistedKeys } from '@/services/persistedKeys';
+import type { ServerValue } from '@/store/types';
 
+import {
+  emailAdmission,
+  externalAdmission,
+  type AdmissionRules,
+  type EmailAdmission,
+  type EmailCredentials,
+  type ExternalAdmission,
+  type ExternalCredentials,
+} from './admission';
 import { deviceFields } from './deviceFields';
+import { readLoginRecord } from './readLoginRecord';
 
 export interface LoginOrlimInput {
   email?: string | null;
@@ -48,6 +59,35 @@ async function loginOrlim(input: LoginOrlimInput = {}): Promise<unknown> {
   }
 }
 
+/**
+ * Every door's sign-in at the chosen unit: the request, its record read and admitted by the
+ * door's rules. Nothing is kept or changed yet: the door applies an admission with
+ * `admitSignIn` when it still stands.
+ */
+function signIn(
+  credentials: EmailCredentials,
+  pesCodigo: ServerValue,
+  rules?: AdmissionRules,
+): Promise<EmailAdmission>;
+function signIn(
+  credentials: ExternalCredentials,
+  pesCodigo: ServerValue,
+  rules?: AdmissionRules,
+): Promise<ExternalAdmission>;
+async function signIn(
+  credentials: EmailCredentials | ExternalCredentials,
+  pesCodigo: ServerValue,
+  rules: AdmissionRules = {},
+): Promise<EmailAdmission | ExternalAdmission> {
+  // Through the service object, so a test's stand-in for the request is the one called.
+  const record = readLoginRecord(
+    await AuthService.loginOrlim({ ...credentials, PES_CODIGO_UNIDADE: pesCodigo }),
+  );
+  return 'idTerceiro' in credentials
+    ? externalAdmission(record, credentials, rules)
+    : emailAdmission(record, credentials, rules);
+}
+
 /** E-mail sign-in at the tenant itself; any failure is reported in an alert. */
 async function login(email: string, password: string): Promise<unknown> {
   try {
@@ -66,4 +106,4 @@ async function login(email: string, password: string): Promise<unknown> {
   }
 }
 
-export const AuthService = { loginOrlim, login };
+export const AuthService = { loginOrlim, signIn, login };
