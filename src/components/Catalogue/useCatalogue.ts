@@ -2,15 +2,22 @@ import { useState } from 'react';
 
 import { useReloadPanel } from '@/components/SemConexao/useReloadPanel';
 import { TenantConfig } from '@/config/TenantConfig';
-import { ApiClient, companyCode, endpoints, readList, UnreadableAnswerError } from '@/services/api';
+import {
+  ApiClient,
+  companyCode,
+  endpoints,
+  readList,
+  UnreadableAnswerError,
+  type ServerRecord,
+} from '@/services/api';
 import { useLoadState } from '@/services/load/useLoadState';
 import { useAppSelector } from '@/store/hooks';
 
 /** Which of the shop's presentation lists to load, and how to read and search it. */
 export type CatalogueKind<T extends object> = {
   tipo: number;
-  /** Records the list cannot show are left out. */
-  keep: (item: T) => boolean;
+  /** Reads a record of the list; null for one the list cannot show, which is left out. */
+  read: (record: ServerRecord) => T | null;
   filter: (all: readonly T[], text: string) => T[];
 };
 
@@ -25,9 +32,9 @@ async function loadCatalogue<T extends object>(
     { api_key: TenantConfig.API_KEY, codigo, tipo: kind.tipo },
     { signal },
   );
-  const items = readList<T>(answer);
-  if (!items) throw new UnreadableAnswerError(endpoints.apresentacao);
-  return items.filter(kind.keep);
+  const records = readList(answer);
+  if (!records) throw new UnreadableAnswerError(endpoints.apresentacao);
+  return records.flatMap((record) => kind.read(record) ?? []);
 }
 
 /** A catalogue list: its load, reload, search and the record shown in the sheet. */

@@ -5,6 +5,7 @@ import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import type { PickedPicture } from '@/platform/imagePicker/types';
 import { saveToProfile } from '@/services/accountWrites/saveToProfile';
 import { tellProfileSave } from '@/services/accountWrites/tellProfileSave';
+import { isStatusOk } from '@/services/api';
 import { uploadFormFor } from '@/services/upload/uploadFormFor';
 import { uploadToObjectStore } from '@/services/upload/uploadToObjectStore';
 import { atualizaImagemPerfil, type AppDispatch } from '@/store';
@@ -47,7 +48,7 @@ export async function uploadProfilePhoto(picture: PickedPicture, deps: Deps): Pr
   tellProfileSave('foto', outcome);
   // The new photo shows once the server is known to hold it, so no start brings the old one back.
   const saved =
-    outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.answer.erro === '0');
+    outcome.kind === 'done' || (outcome.kind === 'answered' && isStatusOk(outcome.answer));
   if (!saved) return;
   deps.dispatch(atualizaImagemPerfil({ usuImagem: url }));
   deps.showUploaded(url);

@@ -1,6 +1,6 @@
 import { TenantConfig } from '@/config/TenantConfig';
 import { toast } from '@/platform/toast';
-import { ApiClient, endpoints, requestStatus } from '@/services/api';
+import { ApiClient, endpoints, isStatusOk, requestStatus } from '@/services/api';
 
 import type { RegistrationInputs } from './RegistrationInputs';
 import { signInRegistered, type SignInOutcome } from './submitRegistration';
@@ -32,7 +32,7 @@ export async function confirmVerificationCode(
     }),
   );
   if (!status) return { kind: 'stopped' };
-  if (status.erro === '0') return signInRegistered(inputs);
+  if (isStatusOk(status)) return signInRegistered(inputs);
   toast.show({ message: 'Ops', description: status.resultado, type: 'danger', duration: 4000 });
   return { kind: 'codeRefused' };
 }

@@ -4,7 +4,7 @@ import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { toast } from '@/platform/toast';
-import { ApiClient, endpoints, isTextValue, requestStatus } from '@/services/api';
+import { ApiClient, endpoints, isStatusOk, isTextValue, requestStatus } from '@/services/api';
 import type { Admission } from '@/services/auth/admission';
 import { admitSignIn } from '@/services/auth/admitSignIn';
 import { AuthService } from '@/services/auth/AuthService';
@@ -66,7 +66,7 @@ export async function submitRegistration(inputs: RegistrationInputs): Promise<Re
     return STOPPED;
   }
   if (!inputs.isShown()) return STOPPED;
-  if (status.erro !== '0' && status.erro !== '2') {
+  if (!isStatusOk(status) && status.erro !== '2') {
     toast.show({
       message: 'Novo Cadastro',
       description: status.resultado,

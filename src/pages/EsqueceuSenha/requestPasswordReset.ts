@@ -2,7 +2,7 @@ import { TenantConfig } from '@/config/TenantConfig';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
-import { ApiClient, endpoints, requestStatus } from '@/services/api';
+import { ApiClient, endpoints, isStatusOk, requestStatus } from '@/services/api';
 
 export type PasswordResetOutcome =
   | { kind: 'noEmail' }
@@ -27,7 +27,7 @@ export async function requestPasswordReset(
     }),
   );
   if (!status) return { kind: 'notSent' };
-  return { kind: status.erro === '0' ? 'sent' : 'refused', resultado: status.resultado };
+  return { kind: isStatusOk(status) ? 'sent' : 'refused', resultado: status.resultado };
 }
 
 /** Tells the customer how the request ended. */

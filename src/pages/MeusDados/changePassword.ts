@@ -7,6 +7,7 @@ import {
   type PasswordChange,
 } from '@/services/accountWrites/changeAccountPassword';
 import { passwordToast } from '@/services/accountWrites/passwordToast';
+import { isStatusOk } from '@/services/api';
 
 export interface PasswordFields {
   atual: string;
@@ -52,8 +53,10 @@ export async function changePassword(
   });
   switch (outcome.kind) {
     case 'answered': {
-      const { erro, resultado } = outcome.answer;
-      return erro === '0' ? { kind: 'changed', resultado } : { kind: 'refused', resultado };
+      const { resultado } = outcome.answer;
+      return isStatusOk(outcome.answer)
+        ? { kind: 'changed', resultado }
+        : { kind: 'refused', resultado };
     }
     case 'done':
       return { kind: 'changed', resultado: null };

@@ -4,7 +4,7 @@ import { translate } from '@/locales/translate';
 import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import type { ProfessionalInfo } from './ProfessionalInfo';
+import type { ProfessionalInfo } from './readProfessionalInfo';
 
 type Props = { info: ProfessionalInfo; onPress: () => void };
 
@@ -14,8 +14,8 @@ export function InfoProfissional({ info, onPress }: Props) {
     <CatalogueInfo
       testID="info-profissional"
       picture={pictureOf(info.PAF_Imagem)}
-      name={capitalizeWords(String(info.Pes_Nome ?? ''))}
-      remark={String(info.PAF_Observacao ?? '') || translate('profissionais.semDescricao')}
+      name={capitalizeWords(info.Pes_Nome)}
+      remark={info.PAF_Observacao || translate('profissionais.semDescricao')}
       buttonText={translate('profissionais.irParaAgenda')}
       onPress={onPress}
     >

@@ -9,7 +9,7 @@ import { translate } from '@/locales/translate';
 import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import type { ProfessionalInfo } from './ProfessionalInfo';
+import type { ProfessionalInfo } from './readProfessionalInfo';
 
 type Props = {
   profissional: ProfessionalInfo;
@@ -23,12 +23,12 @@ export function Profissional({ profissional, onPress, testID }: Props) {
     <CatalogueRow
       testID={testID}
       picture={pictureOf(profissional.PAF_Imagem)}
-      name={capitalizeWords(String(profissional.Pes_Nome ?? ''))}
-      remark={String(profissional.PAF_Observacao ?? '') || translate('profissionais.semDescricao')}
+      name={capitalizeWords(profissional.Pes_Nome)}
+      remark={profissional.PAF_Observacao || translate('profissionais.semDescricao')}
       onPress={() => onPress(profissional)}
     >
       <AppText style={styles.extra} testID={`${testID}-extra`}>
-        {String(profissional.Ser_Interval_Padrao ?? '')}
+        {profissional.Ser_Interval_Padrao}
       </AppText>
       <RatingStars nota={profissional.Nota} testID={`${testID}-nota`} />
     </CatalogueRow>

@@ -1,7 +1,7 @@
 import { useCatalogue, type CatalogueKind } from '@/components/Catalogue/useCatalogue';
 import { filterByName } from '@/services/text/filterByName';
 
-import type { ProfessionalInfo } from './ProfessionalInfo';
+import { readProfessionalInfo, type ProfessionalInfo } from './readProfessionalInfo';
 
 /** The `shownProfessionals`: those of `allProfessionals` whose name holds the search text. */
 function filterProfessionals(
@@ -13,9 +13,7 @@ function filterProfessionals(
 
 const team: CatalogueKind<ProfessionalInfo> = {
   tipo: 5,
-  // A record without a name is nobody the team list could show.
-  keep: ({ Pes_Nome: name }) =>
-    (typeof name === 'string' && name !== '') || typeof name === 'number',
+  read: readProfessionalInfo,
   filter: filterProfessionals,
 };
 

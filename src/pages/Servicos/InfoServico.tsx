@@ -5,7 +5,7 @@ import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import { sheetPriceLine } from './priceRules';
-import type { ServiceInfo } from './ServiceInfo';
+import type { ServiceInfo } from './readServiceInfo';
 
 type Props = { info: ServiceInfo; onPress: () => void };
 
@@ -15,17 +15,15 @@ export function InfoServico({ info, onPress }: Props) {
     <CatalogueInfo
       testID="info-servico"
       picture={pictureOf(info.Ser_Figura)}
-      name={capitalizeWords(String(info.Ser_Descricao ?? ''))}
-      remark={String(info.Ser_Observacao ?? '') || translate('servico.semDescricao')}
+      name={capitalizeWords(info.Ser_Descricao)}
+      remark={info.Ser_Observacao || translate('servico.semDescricao')}
       buttonText={translate('servico.irParaAgenda')}
       onPress={onPress}
     >
       <AppText preset="label" testID="info-servico-preco">
         {sheetPriceLine(info)}
       </AppText>
-      <AppText preset="label">
-        {translate('servico.duracao') + String(info.Ser_Interval_Padrao ?? '')}
-      </AppText>
+      <AppText preset="label">{translate('servico.duracao') + info.Ser_Interval_Padrao}</AppText>
     </CatalogueInfo>
   );
 }

@@ -11,7 +11,7 @@ import { pictureOf } from '@/services/images/pictureOf';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import { hasStartingPrice, priceText } from './priceRules';
-import type { ServiceInfo } from './ServiceInfo';
+import type { ServiceInfo } from './readServiceInfo';
 
 type Props = { servico: ServiceInfo; onPress: (servico: ServiceInfo) => void };
 
@@ -19,16 +19,16 @@ type Props = { servico: ServiceInfo; onPress: (servico: ServiceInfo) => void };
 export function Servico({ servico, onPress }: Props) {
   return (
     <CatalogueRow
-      testID={`servico-${String(servico.Ser_Codigo)}`}
+      testID={`servico-${servico.Ser_Codigo}`}
       picture={pictureOf(servico.Ser_Figura)}
-      name={capitalizeWords(String(servico.Ser_Descricao ?? ''))}
-      remark={String(servico.Ser_Observacao ?? '') || translate('servico.semDescricao')}
+      name={capitalizeWords(servico.Ser_Descricao)}
+      remark={servico.Ser_Observacao || translate('servico.semDescricao')}
       onPress={() => onPress(servico)}
     >
       <View style={styles.facts}>
         <Ionicons name="time-outline" size={14} color={colors.text.hint} />
         <AppText preset="label" style={styles.fact}>
-          {String(servico.Ser_Interval_Padrao ?? '')}
+          {servico.Ser_Interval_Padrao}
         </AppText>
         <Ionicons name="cash-outline" size={14} color={colors.text.hint} />
         <View>

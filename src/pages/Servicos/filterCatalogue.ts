@@ -1,7 +1,10 @@
 import { filterByName } from '@/services/text/filterByName';
 
-import type { ServiceInfo } from './ServiceInfo';
+import type { ServiceInfo } from './readServiceInfo';
 
-export function filterCatalogue(all: readonly ServiceInfo[], text: string): ServiceInfo[] {
+export function filterCatalogue<Service extends Pick<ServiceInfo, 'Ser_Descricao'>>(
+  all: readonly Service[],
+  text: string,
+): Service[] {
   return filterByName(all, text, (service) => service.Ser_Descricao);
 }

@@ -1,9 +1,8 @@
 import { filterCatalogue } from './filterCatalogue';
-import { hasStartingPrice, priceText, sheetPriceLine } from './priceRules';
-import type { ServiceInfo } from './ServiceInfo';
+import { hasStartingPrice, priceText, sheetPriceLine, type ServicePrice } from './priceRules';
 
 describe('catalogue prices', () => {
-  test.each<[string, ServiceInfo, string, boolean, string]>([
+  test.each<[string, ServicePrice, string, boolean, string]>([
     [
       'a fixed price',
       { Ser_Valor: '35.00', Ser_Tip_Preco: 'Fixo' },
@@ -33,7 +32,7 @@ describe('catalogue prices', () => {
 });
 
 test('the search always starts again from the whole catalogue', () => {
-  const all: ServiceInfo[] = [
+  const all = [
     { Ser_Codigo: 1, Ser_Descricao: 'Corte masculino' },
     { Ser_Codigo: 2, Ser_Descricao: 'Barba' },
   ];

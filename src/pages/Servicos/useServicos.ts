@@ -1,13 +1,11 @@
 import { useCatalogue, type CatalogueKind } from '@/components/Catalogue/useCatalogue';
 
 import { filterCatalogue } from './filterCatalogue';
-import type { ServiceInfo } from './ServiceInfo';
+import { readServiceInfo, type ServiceInfo } from './readServiceInfo';
 
 const services: CatalogueKind<ServiceInfo> = {
   tipo: 4,
-  // A record without its code is no service of the catalogue.
-  keep: (service) =>
-    typeof service.Ser_Codigo === 'string' || typeof service.Ser_Codigo === 'number',
+  read: readServiceInfo,
   filter: filterCatalogue,
 };
 

@@ -1,7 +1,7 @@
 import { TenantConfig } from '@/config/TenantConfig';
 import { reportAndResolve } from '@/platform/crashReports/reportAndResolve';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
-import { ApiClient, endpoints, type StatusRecord } from '@/services/api';
+import { isStatusOk, ApiClient, endpoints, type StatusRecord } from '@/services/api';
 import { intentLock } from '@/services/booking/intentLock';
 import { md5 } from '@/services/md5';
 import { settleWrite, type WriteOutcome } from '@/services/writes/settleWrite';
@@ -48,7 +48,7 @@ export function changeAccountPassword(
       () => passwordHolds(digest, change.account),
     );
     const changed =
-      outcome.kind === 'done' || (outcome.kind === 'answered' && outcome.answer.erro === '0');
+      outcome.kind === 'done' || (outcome.kind === 'answered' && isStatusOk(outcome.answer));
     // A store that fails here is reported: the new digest then still waits, tried at the next start.
     if (changed) await passwordDigests.keep(digest).catch(reportUnexpected);
     else if (outcome.kind !== 'unknown') {

@@ -1,6 +1,7 @@
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
+import { isStatusOk } from '@/services/api';
 
 import type { ProfileWrite } from './ProfileWrite';
 import type { ProfileSaveOutcome } from './saveToProfile';
@@ -14,7 +15,7 @@ function tellPhoto(outcome: ProfileSaveOutcome): void {
   const title = translate('conferencia.foto');
   switch (outcome.kind) {
     case 'answered':
-      if (outcome.answer.erro !== '0')
+      if (!isStatusOk(outcome.answer))
         alert.show(alertTitles.oops, translate('conferencia.fotoNaoSalva'));
       return;
     case 'done':
@@ -31,8 +32,8 @@ export function tellProfileSave(write: ProfileWrite['write'], outcome: ProfileSa
   if (write === 'foto') return tellPhoto(outcome);
   switch (outcome.kind) {
     case 'answered': {
-      const { erro, resultado } = outcome.answer;
-      return titledToast(erro === '0' ? 'success' : 'danger', DATA_TITLE, resultado);
+      const kind = isStatusOk(outcome.answer) ? 'success' : 'danger';
+      return titledToast(kind, DATA_TITLE, outcome.answer.resultado);
     }
     case 'done':
       return titledToast('success', DATA_TITLE, translate('conferencia.dadosSalvos'));

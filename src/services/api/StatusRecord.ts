@@ -8,6 +8,7 @@ export interface StatusRecord {
   readonly [field: string]: unknown;
 }
 
-export function isStatusOk(status: StatusRecord | null): boolean {
+/** Whether a status (or any record with its `erro`) tells success. */
+export function isStatusOk(status: Pick<StatusRecord, 'erro'> | null): boolean {
   return status?.erro === '0';
 }

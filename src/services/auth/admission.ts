@@ -1,3 +1,4 @@
+import { isStatusOk } from '@/services/api';
 import { persistedKeys, type CredentialKey } from '@/services/persistedKeys';
 
 import type { LoginRecord } from './LoginRecord';
@@ -29,7 +30,6 @@ export type EmailAdmission = Common | { kind: 'otherUnit'; resultado: string };
 export type ExternalAdmission = Common | { kind: 'unregistered' };
 export type Admission = EmailAdmission | ExternalAdmission;
 
-const ACCEPTED = '0';
 const UNREGISTERED = '1';
 const OTHER_UNIT = '4';
 const PROFESSIONAL = '3';
@@ -70,7 +70,7 @@ function common(
   keep: [CredentialKey, string][],
   rules: AdmissionRules,
 ): Common {
-  if (record.erro !== ACCEPTED) return { kind: 'refused', resultado: record.resultado };
+  if (!isStatusOk(record)) return { kind: 'refused', resultado: record.resultado };
   if (rules.refuseProfessionals && record.tprCodigo === PROFESSIONAL)
     return { kind: 'professional' };
   return { kind: 'admitted', record, keep: rules.alreadyKept ? [] : keep };

@@ -1,5 +1,5 @@
 import { TenantConfig } from '@/config/TenantConfig';
-import { ApiClient, endpoints } from '@/services/api';
+import { isStatusOk, ApiClient, endpoints } from '@/services/api';
 import { settleWrite } from '@/services/writes/settleWrite';
 import { statusAnswer } from '@/services/writes/statusAnswer';
 
@@ -39,7 +39,7 @@ export async function cancelOnServer(
   );
   switch (outcome.kind) {
     case 'answered':
-      return outcome.answer.erro === '0'
+      return isStatusOk(outcome.answer)
         ? { kind: 'cancelled', resultado: outcome.answer.resultado }
         : { kind: 'held', resultado: outcome.answer.resultado };
     case 'done':

@@ -1,7 +1,7 @@
 import { alertTexts } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import { alert } from '@/platform/alert';
-import type { BodyFields } from '@/services/api';
+import { isStatusOk, type BodyFields } from '@/services/api';
 import { lookUpWanted } from '@/services/booking/lookUpWanted';
 import type { WantedAppointment } from '@/services/booking/WantedAppointment';
 import { settleWrite } from '@/services/writes/settleWrite';
@@ -30,7 +30,7 @@ export async function bookAndSettle(
   switch (outcome.kind) {
     case 'answered': {
       const reply = outcome.answer;
-      if (reply.erro !== '0') return { kind: 'refused', resultado: reply.resultado };
+      if (!isStatusOk(reply)) return { kind: 'refused', resultado: reply.resultado };
       const code =
         reply.agecodigo !== null ? String(reply.agecodigo) : await lookUpWanted(userId, wanted);
       return { kind: 'booked', code: code ?? null, resultado: reply.resultado };

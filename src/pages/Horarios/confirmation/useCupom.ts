@@ -5,6 +5,7 @@ import { usePendingAction } from '@/components/PendingAction/usePendingAction';
 import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
+import { isStatusOk } from '@/services/api';
 import { formataData, toLocalDay } from '@/services/dates/dates';
 import { useScreenOpen } from '@/services/load/useScreenOpen';
 import type { RootState } from '@/store';
@@ -40,7 +41,7 @@ export function useCupom(agendamentoInfo: SlotGroup | undefined) {
       });
       // An answer for a sheet that has closed meanwhile counts for nothing.
       if (isOpen() && opening === sheetOpening.current) {
-        if (reply.erro === '0') setValorDesconto(reply.valor);
+        if (isStatusOk(reply)) setValorDesconto(reply.valor);
         else alert.show(alertTitles.coupon, reply.resultado);
       }
     } catch (error) {
