@@ -1,20 +1,19 @@
+import { contrastRatio } from '@/config/readableColor';
 import { Theme, type OptionalThemeColors } from '@/config/Theme';
-import { device } from '@/platform/device';
-import type { DeviceOs } from '@/platform/device/types';
 
 export type StatusBarContentStyle = 'dark-content' | 'light-content';
 
+const LIGHT = '#ffffff';
+const DARK = '#000000';
+
 /**
- * Content style of the system status bar over the main surface. iOS goes light only
- * on a black surface; Android (and the web, which follows it) goes light whenever the
- * tenant sets a main surface colour at all.
+ * Content style of the system status bar over the main surface (white when the theme sets
+ * none): the light content where it reads better than the dark, on every system. A colour that
+ * is not a hex code keeps the dark content, as the white surface does.
  */
-export function statusBarStyle(
-  os: DeviceOs = device.os,
-  theme: OptionalThemeColors = Theme,
-): StatusBarContentStyle {
-  if (os === 'ios') {
-    return theme.containerPrincipal === '#000' ? 'light-content' : 'dark-content';
-  }
-  return theme.containerPrincipal !== undefined ? 'light-content' : 'dark-content';
+export function statusBarStyle(theme: OptionalThemeColors = Theme): StatusBarContentStyle {
+  const surface = theme.containerPrincipal ?? LIGHT;
+  const light = contrastRatio(LIGHT, surface) ?? 0;
+  const dark = contrastRatio(DARK, surface) ?? Infinity;
+  return light > dark ? 'light-content' : 'dark-content';
 }
