@@ -6,6 +6,7 @@ import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
+import { digitsOnly } from '@/services/text/digitsOnly';
 
 export const CODE_LENGTH = 4;
 
@@ -24,7 +25,7 @@ export function CodeField({ value, onChangeText, testID }: CodeFieldProps) {
   const [focused, setFocused] = useState(false);
 
   const change = (text: string) => {
-    const code = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    const code = digitsOnly(text).slice(0, CODE_LENGTH);
     onChangeText(code);
     if (code.length === CODE_LENGTH) input.current?.blur();
   };

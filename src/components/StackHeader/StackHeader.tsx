@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
+import { fontSizes } from '@/config/fontSizes';
 import { statusBarStyle } from '@/config/statusBarStyle';
 import { themeColor } from '@/config/Theme';
 import type { MainStackRouteName } from '@/routes/MainStackParamList';
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 2,
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: fontSizes.heading,
   },
 });

@@ -7,6 +7,7 @@ import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { companyCode } from '@/services/api';
 import { useLoadState } from '@/services/load/useLoadState';
 import { useScreenOpen, whileOpen } from '@/services/load/useScreenOpen';
+import { digitsOnly } from '@/services/text/digitsOnly';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { nationalPhone } from './nationalPhone';
@@ -58,7 +59,7 @@ export function useCadastro() {
     setDdi(next);
     setCountry(chosen.code);
     // The typed number stays, written again behind the new calling code.
-    const digits = nationalPhone(form.celular).replace(/\D/g, '');
+    const digits = digitsOnly(nationalPhone(form.celular));
     setForm((current) => ({
       ...current,
       celular: applyMask(digits, masks.phone(next), masks.phonePrefix(next)),

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   caption: {
-    fontSize: 17,
+    fontSize: fontSizes.heading,
     textAlign: 'center',
     marginBottom: space.base,
   },

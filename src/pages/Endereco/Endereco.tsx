@@ -5,11 +5,11 @@ import { FormButton } from '@/components/FormScreen/FormButton';
 import { FormLoading } from '@/components/FormScreen/FormLoading';
 import { FormScreen } from '@/components/FormScreen/FormScreen';
 import { formStyles } from '@/components/FormScreen/formStyles';
-import { digitsOnly } from '@/components/MaskedInput/digitsOnly';
 import { MaskedInput } from '@/components/MaskedInput/MaskedInput';
 import { masks } from '@/components/MaskedInput/masks';
 import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
+import { digitsOnly } from '@/services/text/digitsOnly';
 
 import { AddressField, addressInputStyle } from './AddressField';
 import { CepStatusLine } from './cep/CepStatusLine';

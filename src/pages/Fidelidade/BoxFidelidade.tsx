@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     marginTop: space.sm,
   },
   points: {
-    fontSize: 30,
+    fontSize: fontSizes.figure,
   },
 });

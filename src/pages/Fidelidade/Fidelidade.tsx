@@ -11,6 +11,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { CentredSpinner } from '@/components/CentredSpinner/CentredSpinner';
 import { UserNaoLogado } from '@/components/UserNaoLogado/UserNaoLogado';
 import { colors } from '@/config/colors';
+import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 import type { HomeTabsParamList } from '@/routes/HomeTabsParamList';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface.card,
   },
   heading: {
-    fontSize: 17,
+    fontSize: fontSizes.heading,
     textAlign: 'center',
     marginBottom: space.lg,
   },

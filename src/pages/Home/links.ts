@@ -3,11 +3,12 @@ import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import { openFirst } from '@/services/establishment/openFirst';
+import { digitsOnly } from '@/services/text/digitsOnly';
 import { encodeUriPart } from '@/services/text/encodeUriPart';
 
 /** The WhatsApp chat link of the shop's mobile; null when no number is known. */
 export function whatsappLink(ddi: string | undefined, telefone: string | undefined): string | null {
-  const digits = (telefone ?? '').replace(/[^0-9]/g, '');
+  const digits = digitsOnly(telefone ?? '');
   if (digits === '') return null;
   return `whatsapp://send?phone=+${encodeUriPart(ddi ?? '')}${digits}`;
 }

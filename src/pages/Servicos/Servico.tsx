@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.sm,
   },
   tag: {
-    fontSize: 9,
+    fontSize: fontSizes.tiny,
     color: colors.text.hint,
   },
 });

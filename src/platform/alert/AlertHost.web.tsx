@@ -109,7 +109,12 @@ const styles = StyleSheet.create({
     paddingBottom: space.md,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 17, fontWeight: '600', color: colors.alert.title, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: '600',
+    color: colors.alert.title,
+    textAlign: 'center',
+  },
   messageArea: { maxHeight: 320 },
   message: {
     marginTop: space.md,

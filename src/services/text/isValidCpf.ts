@@ -1,6 +1,8 @@
+import { digitsOnly } from './digitsOnly';
+
 /** A CPF whose two check digits match its first nine, as the Receita Federal computes them. */
 export function isValidCpf(cpf: string): boolean {
-  const digits = cpf.replace(/\D/g, '');
+  const digits = digitsOnly(cpf);
   // Eleven equal digits pass the arithmetic yet are no one's number.
   if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return false;
   const checkDigit = (length: number) => {

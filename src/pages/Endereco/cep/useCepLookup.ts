@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { digitsOnly } from '@/components/MaskedInput/digitsOnly';
 import { useServerLoad } from '@/services/load/useServerLoad';
+import { digitsOnly } from '@/services/text/digitsOnly';
 
 import type { AddressFields } from '../AddressFields';
 import { fillFromCep, type CepField } from './fillFromCep';

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   weekday: { textTransform: 'capitalize' },
   hint: { alignItems: 'center' },
   swipe: { width: 40, height: 40 },
-  hintText: { fontSize: 10 },
+  hintText: { fontSize: fontSizes.xxs },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey[150],
