@@ -48,7 +48,7 @@ export function Agenda() {
           <VisitSection added={agenda.visit.added} remove={agenda.visit.remove} />
         )}
         <ServiceSection
-          services={agenda.services}
+          allServices={agenda.allServices}
           searchResets={agenda.searchResets}
           selectedCode={choice.servicoSelecionado?.Ser_Codigo}
           onSearchChanged={agenda.onSearchChanged}

@@ -18,7 +18,7 @@ import { useServiceSearch } from './useServiceSearch';
 
 type Props = {
   /** The day's services; none until they first arrive. */
-  services: BookableService[] | null;
+  allServices: BookableService[] | null;
   /** A new count empties the search box. */
   searchResets: number;
   selectedCode: string | number | undefined;
@@ -33,12 +33,14 @@ type Props = {
  * only the cards that the new text brings in: the others keep their props and are not drawn again.
  */
 export function ServiceSection(props: Props) {
-  const search = useServiceSearch(props.services, props.searchResets);
-  const shownServices = search.shown;
+  const { searchText, shownServices, setSearchText } = useServiceSearch(
+    props.allServices,
+    props.searchResets,
+  );
   const list = useRef<FlatList<BookableService>>(null);
   const [entered] = useState(() => new Set<string>());
   // Cards a search brings in are simply there: an entry per keystroke would keep the thread busy.
-  const searched = search.text !== '';
+  const searched = searchText !== '';
   const { selectedCode, selectService } = props;
   const onListLayout = useChosenInView(
     list,
@@ -51,7 +53,7 @@ export function ServiceSection(props: Props) {
 
   const onSearch = (text: string) => {
     if (shownServices?.length) list.current?.scrollToOffset({ offset: 0, animated: true });
-    search.setText(text);
+    setSearchText(text);
     props.onSearchChanged();
   };
 
@@ -83,7 +85,7 @@ export function ServiceSection(props: Props) {
         <TextInput
           testID="agenda-busca"
           style={styles.input}
-          value={search.text}
+          value={searchText}
           onChangeText={onSearch}
           placeholder={translate('agenda.encontrarServico')}
           placeholderTextColor={colors.text.muted}
@@ -110,7 +112,7 @@ export function ServiceSection(props: Props) {
           renderItem={renderCard}
           ListEmptyComponent={
             <AppText preset="label" style={styles.empty} testID="agenda-sem-servico">
-              {translate(search.text ? 'agenda.semServico' : 'agenda.estabelecimentoSemServico')}
+              {translate(searchText ? 'agenda.semServico' : 'agenda.estabelecimentoSemServico')}
             </AppText>
           }
         />

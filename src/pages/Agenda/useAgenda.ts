@@ -152,7 +152,7 @@ export function useAgenda() {
       waiting || (loadingServices && services.cause === 'day') || choice.loadingProfessionals,
     rescheduling: rebooking.replacing !== null,
     // None until they first arrive; the search box filters them by itself.
-    services: services.data ?? null,
+    allServices: services.data ?? null,
     searchResets,
     chosenDay,
     choice,

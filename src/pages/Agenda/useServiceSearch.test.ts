@@ -15,19 +15,19 @@ describe('useServiceSearch', () => {
         useServiceSearch(services, resets),
       { initialProps: { services: null as BookableService[] | null, resets: 0 } },
     );
-    expect(result.current.shown).toBeNull();
+    expect(result.current.shownServices).toBeNull();
 
     rerender({ services: monday, resets: 0 });
-    act(() => result.current.setText('barba'));
-    expect(result.current.shown?.map((s) => s.Ser_Codigo)).toEqual([2, 3]);
+    act(() => result.current.setSearchText('barba'));
+    expect(result.current.shownServices?.map((s) => s.Ser_Codigo)).toEqual([2, 3]);
 
     // The services reloaded quietly (a sign-in): the box's text still applies.
     rerender({ services: tuesday, resets: 0 });
-    expect(result.current.text).toBe('barba');
-    expect(result.current.shown).toEqual([]);
+    expect(result.current.searchText).toBe('barba');
+    expect(result.current.shownServices).toEqual([]);
 
     rerender({ services: tuesday, resets: 1 });
-    expect(result.current.text).toBe('');
-    expect(result.current.shown).toBe(tuesday);
+    expect(result.current.searchText).toBe('');
+    expect(result.current.shownServices).toBe(tuesday);
   });
 });

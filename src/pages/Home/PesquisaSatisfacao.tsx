@@ -6,7 +6,7 @@ import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
 import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
-import { SurveyDialog } from './SurveyDialog';
+import { PesquisaSatisfacaoContent } from './PesquisaSatisfacaoContent';
 import { usePendingSurvey } from './usePendingSurvey';
 
 type Props = {
@@ -30,7 +30,9 @@ export function PesquisaSatisfacao({ focused, avaliacao, setAvaliacao }: Props) 
     >
       <SafeAreaView style={styles.centre}>
         <Backdrop testID="pesquisa-fundo" onPress={close} />
-        {visible && <SurveyDialog key={survey.APS_Codigo} survey={survey} onAnswer={answer} />}
+        {visible && (
+          <PesquisaSatisfacaoContent key={survey.APS_Codigo} survey={survey} onAnswer={answer} />
+        )}
       </SafeAreaView>
     </ModalSurface>
   );

@@ -19,7 +19,7 @@ export const OBSERVACAO_MAX_LENGTH = 50;
 type Props = { survey: SatisfactionSurvey; onAnswer: (answer: SurveyAnswer) => void };
 
 /** The survey's content; drawn afresh at each opening, so it starts at four stars and no comment. */
-export function SurveyDialog({ survey, onAnswer }: Props) {
+export function PesquisaSatisfacaoContent({ survey, onAnswer }: Props) {
   const [stars, setStars] = useState(DEFAULT_STARS);
   const [observacao, setObservacao] = useState('');
   const rating = ratingFor(stars);
