@@ -27,6 +27,7 @@ export const homeTabs = {
   Agenda: {
     params: params<{ serCodigo?: string | number; rebook?: RebookRequest } | undefined>(),
     path: 'agenda',
+    inMemory: ['serCodigo', 'rebook'],
     labelKey: 'tabNavigator.agenda',
     icon: 'calendar',
     lazy: true,

@@ -18,6 +18,11 @@ export type RouteRow = {
   path: string;
   parse?: Record<string, (value: string) => unknown>;
   stringify?: Record<string, (value: unknown) => string>;
+  /**
+   * Parameters that only make sense within this run (whole records handed from one screen to
+   * the next, flags of what just happened): they stay out of the address.
+   */
+  inMemory?: readonly string[];
   titleKey?: TextKey;
 };
 

@@ -51,6 +51,7 @@ export const stackRoutes = {
     }>(),
     path: 'horarios',
     parse: { existeCupom: (value: string) => value === 'true' },
+    inMemory: ['remarcar', 'visita'],
     lazy: true,
     titleKey: 'stackNavigator.horarios',
   },
@@ -79,6 +80,7 @@ export const stackRoutes = {
       visita?: VisitAppointment[];
     }>(),
     path: 'agendamentos/:ageCodigo',
+    inMemory: ['justBooked', 'replaces', 'visita'],
     lazy: true,
     pageTitleKey: 'paginas.agendamento',
     signedIn: true,
@@ -87,6 +89,7 @@ export const stackRoutes = {
   DetalhesNoticia: {
     params: params<{ codigo: string; noticiaCompleta?: Record<string, unknown> }>(),
     path: 'noticias/:codigo',
+    inMemory: ['noticiaCompleta'],
     lazy: true,
     pageTitleKey: 'paginas.noticia',
     signedIn: true,
@@ -108,6 +111,7 @@ export const stackRoutes = {
       | undefined
     >(),
     path: 'cadastro',
+    inMemory: ['filial', 'idTerceiro', 'tipoTerceiro', 'userInfo'],
     lazy: true,
     pageTitleKey: 'paginas.cadastro',
   },
