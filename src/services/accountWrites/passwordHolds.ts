@@ -1,6 +1,5 @@
 import { AuthService } from '@/services/auth/AuthService';
 import { CredentialStore } from '@/services/auth/CredentialStore';
-import { readLoginRecord } from '@/services/auth/readLoginRecord';
 import { persistedKeys } from '@/services/persistedKeys';
 import type { ServerValue } from '@/store';
 
@@ -14,9 +13,8 @@ export async function passwordHolds(
 ): Promise<true | null | undefined> {
   const email = (await CredentialStore.getItem(persistedKeys.email)) ?? account.email;
   if (!email) return undefined;
-  const record = readLoginRecord(
-    await AuthService.loginOrlim({ email, senha: digest, PES_CODIGO_UNIDADE: account.pesCodigo }),
-  );
-  if (!record) return undefined;
-  return record.erro === '0' ? true : null;
+  // Only a check: nothing is kept, and nobody is signed in by it.
+  const admitted = await AuthService.signIn({ email, senha: digest }, account.pesCodigo);
+  if (admitted.kind === 'unanswered') return undefined;
+  return admitted.kind === 'admitted' ? true : null;
 }
