@@ -2,12 +2,13 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { passwordDigests } from '@/services/accountWrites/passwordDigests';
-import { admitSignIn } from '@/services/auth/admitSignIn';
 import { AuthService } from '@/services/auth/AuthService';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import type { SignInOutcome } from '@/services/auth/SignInOutcome';
 import { persistedKeys } from '@/services/persistedKeys';
 import type { ServerValue } from '@/store';
+
+import { signInSilently } from './signInSilently';
 
 /**
  * Signs the customer in again with the stored e-mail and password digest. A professional's
@@ -38,10 +39,7 @@ export async function autoSignInEmail(
         await CredentialStore.setItem(persistedKeys.senha, proposed);
       }
     }
-    if (admitted.kind === 'unanswered') return 'unknown';
-    if (admitted.kind !== 'admitted') return 'refused';
-    await admitSignIn(admitted, dispatch);
-    return 'signedIn';
+    return await signInSilently(admitted, dispatch);
   } catch (error) {
     // Unreadable secure storage: the customer simply stays signed out.
     reportUnexpected(error);

@@ -1,12 +1,13 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
-import { admitSignIn } from '@/services/auth/admitSignIn';
 import { AuthService } from '@/services/auth/AuthService';
 import { CredentialStore } from '@/services/auth/CredentialStore';
 import type { SignInOutcome } from '@/services/auth/SignInOutcome';
 import { persistedKeys } from '@/services/persistedKeys';
 import type { ServerValue } from '@/store';
+
+import { signInSilently } from './signInSilently';
 
 /** Signs the customer in again with the stored external account; any refusal or failure is silent. */
 export async function autoSignInExternal(
@@ -19,10 +20,7 @@ export async function autoSignInExternal(
     const admitted = await AuthService.signIn({ tipo, idTerceiro }, pesCodigo, {
       alreadyKept: true,
     });
-    if (admitted.kind === 'unanswered') return 'unknown';
-    if (admitted.kind !== 'admitted') return 'refused';
-    await admitSignIn(admitted, dispatch);
-    return 'signedIn';
+    return await signInSilently(admitted, dispatch);
   } catch (error) {
     // Unreadable secure storage: the customer simply stays signed out.
     reportUnexpected(error);
