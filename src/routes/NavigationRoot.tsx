@@ -7,7 +7,7 @@ import { useBehindModal } from '@/components/ModalSurface/openModals';
 import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { translate } from '@/locales/translate';
-import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/useBookingIntentResumer';
+import { useBookingIntentResumer } from '@/pages/DetalhesAgendamento/rebooking/useBookingIntentResumer';
 import { pressBursts } from '@/platform/pressBursts/pressBursts';
 import { toast } from '@/platform/toast';
 import { useAccountWritesResumer } from '@/services/accountWrites/useAccountWritesResumer';

@@ -12,11 +12,11 @@ import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
-import { ProfessionalSection } from './ProfessionalSection';
-import { RescheduleNotice } from './RescheduleNotice';
-import { ServiceSection } from './ServiceSection';
+import { ProfessionalSection } from './professionals/ProfessionalSection';
+import { RescheduleNotice } from './rebooking/RescheduleNotice';
+import { ServiceSection } from './services/ServiceSection';
 import { useAgenda } from './useAgenda';
-import { VisitSection } from './VisitSection';
+import { VisitSection } from './visit/VisitSection';
 import { WaitOverlay } from './WaitOverlay';
 
 export function Agenda() {

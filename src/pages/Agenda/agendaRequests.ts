@@ -9,8 +9,8 @@ import {
   UnreadableAnswerError,
 } from '@/services/api';
 
-import type { BookableService } from './BookableService';
-import type { ServiceProfessional } from './ServiceProfessional';
+import type { ServiceProfessional } from './professionals/ServiceProfessional';
+import type { BookableService } from './services/BookableService';
 
 const api = () => new ApiClient();
 

@@ -3,9 +3,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { holdPhone } from '@/testing/holdPhone';
 
-import type { BookableService } from './BookableService';
-import { ProfissionalAgenda } from './ProfissionalAgenda';
-import { ServicoAgenda } from './ServicoAgenda';
+import { ProfissionalAgenda } from './professionals/ProfissionalAgenda';
+import type { BookableService } from './services/BookableService';
+import { ServicoAgenda } from './services/ServicoAgenda';
 
 afterEach(holdPhone.reset);
 

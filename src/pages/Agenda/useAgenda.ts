@@ -18,14 +18,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { AgendaNavigation } from './AgendaNavigation';
 import { loadBookableServices } from './agendaRequests';
-import type { BookableService } from './BookableService';
 import { dataSelecionadaAgenda, weekdayOf } from './bookingDay';
-import { useProfessionalChoice } from './useProfessionalChoice';
-import { useRebooking } from './useRebooking';
-import { useSheetSignIn } from './useSheetSignIn';
-import { useSignInContinuation } from './useSignInContinuation';
+import { useProfessionalChoice } from './professionals/useProfessionalChoice';
+import { useRebooking } from './rebooking/useRebooking';
+import type { BookableService } from './services/BookableService';
+import { useSheetSignIn } from './signIn/useSheetSignIn';
+import { useSignInContinuation } from './signIn/useSignInContinuation';
 import { useTabBarReset } from './useTabBarReset';
-import { useVisit } from './useVisit';
+import { useVisit } from './visit/useVisit';
 
 /** The booking start: day, service and professional, then the free times. */
 export function useAgenda() {

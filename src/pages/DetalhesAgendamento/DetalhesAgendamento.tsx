@@ -22,13 +22,13 @@ import { reminderLead } from '@/services/rebooking/reminderLead';
 
 import { BottomButtons } from './BottomButtons';
 import { InfoAgendamento } from './InfoAgendamento';
-import { KeepButtons } from './KeepButtons';
-import { TimePickerAndroid } from './TimePickerAndroid';
-import { TimePickerIOS } from './TimePickerIOS';
+import { KeepButtons } from './keep/KeepButtons';
+import { useKeepActions } from './keep/useKeepActions';
+import { useReplaceOld } from './rebooking/useReplaceOld';
+import { TimePickerAndroid } from './reminders/TimePickerAndroid';
+import { TimePickerIOS } from './reminders/TimePickerIOS';
 import { useDetalhesAgendamento } from './useDetalhesAgendamento';
 import { useHardwareBack } from './useHardwareBack';
-import { useKeepActions } from './useKeepActions';
-import { useReplaceOld } from './useReplaceOld';
 import { VisitList } from './VisitList';
 
 export function DetalhesAgendamento() {

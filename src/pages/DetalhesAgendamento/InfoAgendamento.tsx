@@ -13,9 +13,9 @@ import { translate } from '@/locales/translate';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
 import type { AppointmentDetails } from './AppointmentDetails';
-import { NotificationsOff } from './NotificationsOff';
-import { ReminderOffer } from './ReminderOffer';
-import type { ReminderDelivery } from './useReminderDelivery';
+import { NotificationsOff } from './reminders/NotificationsOff';
+import { ReminderOffer } from './reminders/ReminderOffer';
+import type { ReminderDelivery } from './reminders/useReminderDelivery';
 
 type Props = {
   info: AppointmentDetails;

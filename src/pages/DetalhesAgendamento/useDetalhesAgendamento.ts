@@ -15,10 +15,10 @@ import { withOfflineCopy } from '@/services/offline/withOfflineCopy';
 import { useAppSelector } from '@/store/hooks';
 
 import { emptyDetails, readAppointmentDetails } from './AppointmentDetails';
-import { reminderKey, reminderTime } from './reminders';
-import { useCancellation } from './useCancellation';
-import { useReminderActions } from './useReminderActions';
-import { useReminderDelivery } from './useReminderDelivery';
+import { useCancellation } from './cancel/useCancellation';
+import { reminderKey, reminderTime } from './reminders/reminders';
+import { useReminderActions } from './reminders/useReminderActions';
+import { useReminderDelivery } from './reminders/useReminderDelivery';
 
 /** The lead time customers choose most, in minutes. */
 const ONE_HOUR = '60';

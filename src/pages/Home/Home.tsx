@@ -10,8 +10,8 @@ import { space } from '@/config/space';
 
 import { HomeButtons } from './HomeButtons';
 import { HomeSwiper } from './HomeSwiper';
-import { InfoPanel } from './InfoPanel';
-import { PesquisaSatisfacao } from './PesquisaSatisfacao';
+import { InfoPanel } from './info/InfoPanel';
+import { PesquisaSatisfacao } from './survey/PesquisaSatisfacao';
 import { useHome } from './useHome';
 
 export function Home() {

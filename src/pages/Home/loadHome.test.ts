@@ -9,9 +9,9 @@ import { alteraData, createAppStore, loginRedux } from '@/store';
 import { signedOutUser } from '@/store/reducers/userReducer';
 import { clockAt } from '@/testing/clockAt';
 
-import { checkKeptSession } from './checkKeptSession';
 import type { HomeLoadContext } from './HomeLoadContext';
 import { loadHome } from './loadHome';
+import { checkKeptSession } from './signIn/checkKeptSession';
 
 // Tuesday 10 March 2026, 10:00, far from a midnight that would move today.
 clockAt(new Date(2026, 2, 10, 10, 0));

@@ -19,7 +19,7 @@ import type { RootState } from '@/store';
 
 import { readPictures, type EstablishmentPicture } from './EstablishmentPicture';
 import type { HomeLoadContext } from './HomeLoadContext';
-import { signInWithStored } from './signInWithStored';
+import { signInWithStored } from './signIn/signInWithStored';
 
 function fetchPictures(state: Pick<RootState, 'unidades'>): Promise<unknown> {
   return new ApiClient().get(endpoints.pessoaImagem, {

@@ -9,7 +9,7 @@ import { useAppDispatch, type RootState } from '@/store';
 
 import type { EstablishmentPicture } from './EstablishmentPicture';
 import { loadHome } from './loadHome';
-import { useStoredSessionCheck } from './useStoredSessionCheck';
+import { useStoredSessionCheck } from './signIn/useStoredSessionCheck';
 
 export interface HomeState {
   loading: boolean;

@@ -11,9 +11,9 @@ import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
 import type { BookableService } from './BookableService';
-import { SectionTitle } from './SectionTitle';
+import { SectionTitle } from '../SectionTitle';
 import { ServicoAgenda } from './ServicoAgenda';
-import { cardLayout, useChosenInView } from './useChosenInView';
+import { cardLayout, useChosenInView } from '../useChosenInView';
 import { useServiceSearch } from './useServiceSearch';
 
 type Props = {

@@ -7,7 +7,7 @@ import { cancelOnServer, type CancelOutcome } from '@/services/booking/cancelOnS
 import { showNoConnection } from '@/services/offline/showNoConnection';
 
 import { forgetCancelled } from './forgetCancelled';
-import { removeReminder } from './reminders';
+import { removeReminder } from '../reminders/reminders';
 
 /** Asks to confirm before anything is sent; the server decides whether it may be cancelled. */
 export function confirmCancellation(send: () => void): void {

@@ -4,7 +4,7 @@ import { mapWebLink } from '@/services/establishment/mapWebLink';
 import { shopName } from '@/services/establishment/shopName';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import type { AppointmentDetails } from './AppointmentDetails';
+import type { AppointmentDetails } from '../AppointmentDetails';
 
 /** What a friend needs to know of the appointment, one fact a line, with a map link anyone opens. */
 export function appointmentShareText(info: AppointmentDetails, shop: Estabelecimento): string {

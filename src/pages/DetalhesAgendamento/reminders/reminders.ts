@@ -9,7 +9,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { localNotifications } from '@/platform/localNotifications';
 import { reminderIndex } from '@/services/reminders/reminderIndex';
 
-import type { AppointmentDetails } from './AppointmentDetails';
+import type { AppointmentDetails } from '../AppointmentDetails';
 
 /** Where an appointment's reminder text is stored: the bare appointment code. */
 export function reminderKey(ageCodigo: string | number): string {

@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { openFirst } from '@/services/establishment/openFirst';
 
-import { CircleIcon } from './CircleIcon';
+import { CircleIcon } from '../CircleIcon';
 import { socialLinks, type SocialNetwork } from './links';
 import { Row } from './Row';
 import { rowText } from './rowText';

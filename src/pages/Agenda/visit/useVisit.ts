@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import type { VisitService } from '@/services/visit/VisitService';
 
-import type { BookableService } from './BookableService';
-import type { ServiceProfessional } from './ServiceProfessional';
 import { visitService } from './visitService';
+import type { ServiceProfessional } from '../professionals/ServiceProfessional';
+import type { BookableService } from '../services/BookableService';
 
 /** A visit holds at most this many services, one after another. */
 export const MAX_VISIT_SERVICES = 3;

@@ -5,9 +5,9 @@ import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
 import { ProfissionalAgenda } from './ProfissionalAgenda';
-import { SectionTitle } from './SectionTitle';
+import { SectionTitle } from '../SectionTitle';
 import type { ServiceProfessional } from './ServiceProfessional';
-import { cardLayout, useChosenInView } from './useChosenInView';
+import { cardLayout, useChosenInView } from '../useChosenInView';
 
 type Props = {
   professionals: ServiceProfessional[];

@@ -10,9 +10,9 @@ import { calendarEvents } from '@/services/calendar/calendarEvents';
 import { persistedKeys } from '@/services/persistedKeys';
 import { clockAt } from '@/testing/clockAt';
 
-import { emptyDetails } from './AppointmentDetails';
-import { reminderNotificationId } from './reminders';
+import { emptyDetails } from '../AppointmentDetails';
 import { replaceOld, type Replacement } from './replaceOld';
+import { reminderNotificationId } from '../reminders/reminders';
 
 // Tuesday 10 March 2026, 10:00: the fixtures' 2030 lies ahead whatever the machine's date.
 clockAt(new Date(2026, 2, 10, 10, 0));

@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText/AppText';
 import { colors } from '@/config/colors';
 import { translate } from '@/locales/translate';
 
-import { CircleIcon } from './CircleIcon';
+import { CircleIcon } from '../CircleIcon';
 import { openWhatsapp } from './links';
 import { Row } from './Row';
 import { rowText } from './rowText';

@@ -8,10 +8,10 @@ import { useServerLoad } from '@/services/load/useServerLoad';
 import { profissionalRedux } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { checkCouponAvailability, loadServiceProfessionals } from './agendaRequests';
-import type { BookableService } from './BookableService';
+import { checkCouponAvailability, loadServiceProfessionals } from '../agendaRequests';
 import type { ServiceProfessional } from './ServiceProfessional';
 import { withTodos } from './withTodos';
+import type { BookableService } from '../services/BookableService';
 
 type Props = {
   userId: string | null;

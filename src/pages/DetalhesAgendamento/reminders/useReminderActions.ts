@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { AppointmentDetails } from './AppointmentDetails';
+import type { AppointmentDetails } from '../AppointmentDetails';
 import { keepReminder, onLeadTimeChosen } from './onLeadTimeChosen';
 import { renderAlertCancelarLembrete } from './renderAlertCancelarLembrete';
 

@@ -1,7 +1,7 @@
 import { mapLinks } from '@/services/establishment/mapLinks';
 
 import { socialLinks, whatsappLink } from './links';
-import { linkQuerySchemes } from '../../../plugins/linkQuerySchemes';
+import { linkQuerySchemes } from '../../../../plugins/linkQuerySchemes';
 
 const shop = { Pes_Nome: 'Tarvelo', PAJ_Latitude: '-23.5', PAJ_Longitude: '-46.6' };
 

@@ -7,7 +7,7 @@ import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { toast } from '@/platform/toast';
 
-import type { AppointmentDetails } from './AppointmentDetails';
+import type { AppointmentDetails } from '../AppointmentDetails';
 import { reminderKey, reminderTime, scheduleReminder } from './reminders';
 
 /** What a chosen lead time comes to; the customer has been told. */

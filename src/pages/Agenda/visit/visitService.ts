@@ -2,8 +2,8 @@ import { asText } from '@/services/api';
 import { readMinutes } from '@/services/visit/readMinutes';
 import type { VisitService } from '@/services/visit/VisitService';
 
-import type { BookableService } from './BookableService';
-import type { ServiceProfessional } from './ServiceProfessional';
+import type { ServiceProfessional } from '../professionals/ServiceProfessional';
+import type { BookableService } from '../services/BookableService';
 
 /** A chosen service with the durations its professionals' answer gives. */
 export function visitService(

@@ -7,9 +7,9 @@ import { bookingIntents } from '@/services/booking/bookingIntents';
 import { cancelOnServer } from '@/services/booking/cancelOnServer';
 import { lookUpWanted } from '@/services/booking/lookUpWanted';
 
-import { forgetCancelled } from './forgetCancelled';
-import { removeReminder } from './reminders';
 import { showBothHeld } from './showBothHeld';
+import { forgetCancelled } from '../cancel/forgetCancelled';
+import { removeReminder } from '../reminders/reminders';
 
 /** The customer chose not to hold both: the new one goes, and they are told how it went. */
 async function cancelNew(code: string, userId: string): Promise<void> {

@@ -13,8 +13,8 @@ import { toastFake } from '@/platform/toast/fake';
 import { calendarEvents } from '@/services/calendar/calendarEvents';
 import { persistedKeys } from '@/services/persistedKeys';
 
-import { reminderNotificationId } from './reminders';
 import { useCancellation } from './useCancellation';
+import { reminderNotificationId } from '../reminders/reminders';
 
 const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 const flush = async () => {

@@ -12,8 +12,8 @@ import { announcer } from '@/platform/announcer';
 import { screenFocus } from '@/platform/screenFocus';
 import { asText } from '@/services/api';
 
-import type { BookableService } from './BookableService';
-import { SectionTitle } from './SectionTitle';
+import { SectionTitle } from '../SectionTitle';
+import type { BookableService } from '../services/BookableService';
 
 type Props = {
   added: BookableService[];

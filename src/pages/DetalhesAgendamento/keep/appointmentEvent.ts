@@ -6,7 +6,7 @@ import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import { shopName } from '@/services/establishment/shopName';
 import { capitalizeWords } from '@/services/text/capitalizeWords';
 
-import type { AppointmentDetails } from './AppointmentDetails';
+import type { AppointmentDetails } from '../AppointmentDetails';
 
 /**
  * The appointment as a calendar event: the start read in the phone's own time, lasting the

@@ -1,6 +1,6 @@
 import type { BookableService } from './BookableService';
 import { filterServices } from './filterServices';
-import { withTodos } from './withTodos';
+import { withTodos } from '../professionals/withTodos';
 
 const services: BookableService[] = [
   { Ser_Codigo: 1, Ser_Descricao: 'Corte masculino' },

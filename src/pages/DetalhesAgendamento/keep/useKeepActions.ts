@@ -12,7 +12,7 @@ import { openMap } from '@/services/establishment/openMap';
 import { shopName } from '@/services/establishment/shopName';
 import { useEstabelecimento } from '@/services/establishment/useEstabelecimento';
 
-import type { AppointmentDetails } from './AppointmentDetails';
+import type { AppointmentDetails } from '../AppointmentDetails';
 import { appointmentEvent } from './appointmentEvent';
 import { appointmentShareText } from './appointmentShareText';
 

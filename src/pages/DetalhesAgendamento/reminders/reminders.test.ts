@@ -10,7 +10,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { persistedKeys } from '@/services/persistedKeys';
 import { clockAt } from '@/testing/clockAt';
 
-import { emptyDetails, type AppointmentDetails } from './AppointmentDetails';
+import { emptyDetails, type AppointmentDetails } from '../AppointmentDetails';
 import { useReminderActions } from './useReminderActions';
 
 // Tuesday 10 March 2026, 10:00: the fixtures' 2030 lies ahead whatever the machine's date.

@@ -17,9 +17,9 @@ import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointme
 import { sameName } from '@/services/rebooking/sameName';
 import { useAppSelector } from '@/store/hooks';
 
-import { loadBookableServices } from './agendaRequests';
-import type { BookableService } from './BookableService';
-import type { useProfessionalChoice } from './useProfessionalChoice';
+import { loadBookableServices } from '../agendaRequests';
+import type { useProfessionalChoice } from '../professionals/useProfessionalChoice';
+import type { BookableService } from '../services/BookableService';
 
 type Page = {
   isOpen: () => boolean;

@@ -9,10 +9,15 @@ import { cancelOnServer } from '@/services/booking/cancelOnServer';
 import { calendarEvents } from '@/services/calendar/calendarEvents';
 import type { ReplacedAppointment } from '@/services/rebooking/ReplacedAppointment';
 
-import type { AppointmentDetails } from './AppointmentDetails';
-import { forgetCancelled } from './forgetCancelled';
-import { reminderKey, reminderTime, removeReminder, scheduleReminder } from './reminders';
+import type { AppointmentDetails } from '../AppointmentDetails';
 import { showBothHeld } from './showBothHeld';
+import { forgetCancelled } from '../cancel/forgetCancelled';
+import {
+  reminderKey,
+  reminderTime,
+  removeReminder,
+  scheduleReminder,
+} from '../reminders/reminders';
 
 export type Replacement = {
   replaces: ReplacedAppointment;
