@@ -68,11 +68,10 @@ const cases: HourCase[] = [
     reminder: null,
   },
   {
-    name: 'minutes before closing, no time left today',
+    name: 'minutes before closing, no time left today: the next day with times opens',
     at: '2026-03-10 19:50',
-    searchDay: '2026-03-10',
-    count: 0,
-    nextDay: '11/03',
+    searchDay: '2026-03-11',
+    count: 14,
     dia: '2026/3/11',
     hora: '09:30',
     reminder: '08:30',
@@ -96,11 +95,10 @@ const cases: HourCase[] = [
     reminder: '08:30',
   },
   {
-    name: "New Year's Eve, the next free day in the new year",
+    name: "New Year's Eve, the next free day in the new year opens",
     at: '2026-12-31 19:50',
-    searchDay: '2026-12-31',
-    count: 0,
-    nextDay: '01/01',
+    searchDay: '2027-01-01',
+    count: 14,
     dia: '2027/1/1',
     hora: '09:30',
     reminder: '08:30',
@@ -144,7 +142,7 @@ for (const row of cases) {
 
     const first = page.getByTestId('horarios-contador-0');
     await first.waitFor({ timeout: 15_000 });
-    assert.equal((await first.innerText()).trim().slice(-5), dayMonth(row.searchDay));
+    assert.equal((await first.innerText()).match(/\d\d\/\d\d/)?.[0], dayMonth(row.searchDay));
     assert.equal(
       Number(await page.getByTestId('horarios-contador-0-total').innerText()),
       row.count,
