@@ -42,6 +42,14 @@ test("with the browser's largest text size the text grows and a booking goes thr
 
   await page.getByTestId('tab-Agenda').click();
   await look(page, 'agenda-servicos', '2-Agenda');
+  // A field's typed text and placeholder grow too: its usual 14 pixels.
+  const search = page.getByTestId('agenda-busca');
+  await search.fill('Cor');
+  const sizes = await search.evaluate((node) =>
+    [getComputedStyle(node), getComputedStyle(node, '::placeholder')].map((s) => s.fontSize),
+  );
+  assert.deepEqual(sizes, ['21px', '21px']);
+  await search.fill('');
   await pickStripDay(page, 'agenda-semana', nextWorkingDay());
   await page.getByTestId(`agenda-servico-${CORTE}`).click();
   await page.getByTestId(`agenda-profissional-${CARLOS}`).click();

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
@@ -52,7 +53,7 @@ export function CodeField({ value, onChangeText, testID }: CodeFieldProps) {
           </Pressable>
         );
       })}
-      <TextInput
+      <AppTextInput
         ref={input}
         value={value}
         onChangeText={change}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText/AppText';
+import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { ModalSurface } from '@/components/ModalSurface/ModalSurface';
 import { colors } from '@/config/colors';
@@ -68,7 +69,7 @@ export function CountryPicker({ countryCode, onSelect, testID }: CountryPickerPr
             >
               <Ionicons name="close" size={CLOSE_ICON} color={colors.text.body} />
             </Pressable>
-            <TextInput
+            <AppTextInput
               value={search}
               onChangeText={setSearch}
               placeholder={translate('modalPaises.placeholder')}

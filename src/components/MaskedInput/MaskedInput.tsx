@@ -2,6 +2,7 @@ import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 
+import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { FontAwesome } from '@/components/Icons/FontAwesome';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
@@ -32,7 +33,7 @@ export function MaskedInput({
   ...input
 }: MaskedInputProps) {
   const field = (
-    <TextInput
+    <AppTextInput
       ref={ref}
       autoCorrect={false}
       placeholderTextColor={colors.input.line}

@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
@@ -12,7 +13,7 @@ export function SearchBox({ placeholder, onChangeText, testID }: Props) {
   return (
     <View style={styles.box}>
       <Ionicons name="search" size={18} color={colors.text.muted} />
-      <TextInput
+      <AppTextInput
         testID={testID}
         style={styles.input}
         placeholder={placeholder}

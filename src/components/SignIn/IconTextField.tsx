@@ -1,6 +1,7 @@
 import { useState, type ComponentProps, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { FontAwesome } from '@/components/Icons/FontAwesome';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
@@ -19,7 +20,7 @@ export function IconTextField({ icon, ref, style, onFocus, onBlur, ...input }: I
   return (
     <View style={[styles.row, focused && styles.focused]}>
       <FontAwesome name={icon} size={18} color={colors.entry.icon} style={styles.icon} />
-      <TextInput
+      <AppTextInput
         ref={ref}
         autoCapitalize="none"
         autoCorrect={false}

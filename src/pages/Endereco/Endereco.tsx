@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { FormButton } from '@/components/FormScreen/FormButton';
 import { FormLoading } from '@/components/FormScreen/FormLoading';
 import { FormScreen } from '@/components/FormScreen/FormScreen';
@@ -17,7 +18,7 @@ import { useEndereco } from './useEndereco';
 
 function PlainField(props: TextInputProps) {
   return (
-    <TextInput
+    <AppTextInput
       autoCorrect={false}
       placeholderTextColor={colors.input.line}
       {...props}

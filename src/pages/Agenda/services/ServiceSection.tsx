@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { SemConexao } from '@/components/SemConexao/SemConexao';
@@ -82,7 +83,7 @@ export function ServiceSection(props: Props) {
       <SectionTitle text={translate('agenda.escolherServico')} />
       <EntryAnimation animation="fadeInLeft" duration={800} style={styles.search}>
         <Ionicons name="search" size={18} color={colors.text.muted} />
-        <TextInput
+        <AppTextInput
           testID="agenda-busca"
           style={styles.input}
           value={searchText}

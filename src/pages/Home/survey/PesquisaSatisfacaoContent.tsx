@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { StarRating } from '@/components/StarRating/StarRating';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
@@ -44,7 +45,7 @@ export function PesquisaSatisfacaoContent({ survey, onAnswer }: Props) {
         {translate(rating.shown)}
       </AppText>
       <StarRating rating={stars} onChange={setStars} size={25} testID="pesquisa-estrela" />
-      <TextInput
+      <AppTextInput
         testID="pesquisa-observacao"
         style={styles.field}
         placeholder={translate('pesquisaSatisfacao.observacao')}

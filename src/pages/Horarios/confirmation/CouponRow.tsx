@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { Ionicons } from '@/components/Icons/Ionicons';
 import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
@@ -33,7 +34,7 @@ export function CouponRow({ cupom, setCupom, validaCupomDesconto, loadingCupom, 
   return (
     <>
       <View style={styles.row}>
-        <TextInput
+        <AppTextInput
           testID="confirmar-cupom-campo"
           accessibilityLabel={translate('horarios.cupomDesconto')}
           style={styles.field}
