@@ -1,5 +1,6 @@
 /**
- * Draws the app's icons and its logo from the shop's mark into assets/ and src/assets/images/:
+ * Draws the app's icons and its logo from the shop's mark into assets/ and src/assets/images/, and
+ * the loyalty tab's gift pictures:
  * `npm run icons`. A tenant with its
  * own artwork may instead replace those files (same names and sizes) and skip this script.
  */
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { barberPoleMark, cream, gold, night, white } from './barberPoleMark';
 import { Canvas, type Colour, type Shape } from './Canvas';
 import { encodePng } from './encodePng';
+import { gift, noGift } from './giftPictures';
 
 const ROOT = join(__dirname, '..', '..');
 const everywhere: Shape = () => true;
@@ -46,6 +48,9 @@ const icons: Record<string, Canvas> = {
   'assets/android-icon-monochrome.png': poleLayer(1024, { line: white, shaft: null }),
   'assets/splash-icon.png': roundMark(1024, 1),
   'assets/favicon.png': roundMark(48, 1),
+  // The loyalty tab's pictures, 150 and 250 points wide, drawn for 3× screens.
+  'src/pages/Fidelidade/fidelidade.png': gift(450),
+  'src/pages/Fidelidade/semFidelidade.png': noGift(750),
 };
 
 for (const [name, canvas] of Object.entries(icons)) {
