@@ -65,6 +65,11 @@ const literalNameRules = [
   `${namedAttribute} > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/\\p{L}/u]`,
 ].map((selector) => ({ selector, message: nameMessage }));
 
+const textInputRule = {
+  selector: 'JSXOpeningElement[name.name="TextInput"]',
+  message: "Draw a text field with AppTextInput, so its text grows with the reader's text size.",
+};
+
 const baseSourceRules = [
   {
     selector: 'Property[key.name="useNativeDriver"][value.value=true]',
@@ -109,9 +114,14 @@ module.exports = defineConfig([
   },
   {
     // Colours are spelt in the configuration alone and fixed alert texts in their module; tests may
-    // state the values they expect.
+    // state the values they expect. Text fields go through the one that follows the text size.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/config/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'src/config/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/components/AppText/AppTextInput.tsx',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -119,6 +129,7 @@ module.exports = defineConfig([
         ...colourLiteralRules,
         alertTextRule,
         ...literalNameRules,
+        textInputRule,
       ],
     },
   },
