@@ -1,6 +1,3 @@
-import { colors } from '@/config/colors';
-import { alertFake } from '@/platform/alert/fake';
-import { toastFake } from '@/platform/toast/fake';
 import { clockAt } from '@/testing/clockAt';
 
 import { redeemItem } from './redeemItem';
@@ -12,11 +9,6 @@ const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
 const json = (result: unknown) => new Response(JSON.stringify({ result }));
 const status = (erro: string | number, resultado: string) => json([{ erro, resultado }]);
 const noNetwork = () => Promise.reject(new TypeError('Network request failed'));
-const opsAlert = {
-  title: 'Ops',
-  message: 'Não possível resgatar o item, verifique sua conexão com a internet e tente novamente.',
-  buttons: [{ text: 'OK' }],
-};
 
 /** The redemption answers with `redemption`; the history and balance with what is given. */
 function serve(
@@ -55,27 +47,18 @@ describe('redeemItem', () => {
   });
 
   it.each([
-    ['redeemed', '0', { type: 'success', duration: 6000 }],
-    ['redeemed, erro as a number', 0, { type: 'success', duration: 6000 }],
-    ['refused', '2', { type: 'danger', backgroundColor: colors.toast.refused, duration: 4000 }],
-  ])('%s: the server text in the loyalty toast, nothing else asked', async (_, erro, look) => {
+    ['redeemed', '0', 'redeemed'],
+    ['redeemed, erro as a number', 0, 'redeemed'],
+    ['declined', '2', 'declined'],
+  ])('%s: the server text, nothing else asked', async (_, erro, kind) => {
     serve(async () => status(erro, 'Texto do servidor'));
-    await redeemItem('5001', pomada);
-    expect(toastFake.shown()).toEqual([
-      expect.objectContaining({
-        message: 'Programa de fidelidade',
-        description: 'Texto do servidor',
-        ...look,
-      }),
-    ]);
-    expect(alertFake.shown()).toEqual([]);
+    expect(await redeemItem('5001', pomada)).toEqual({ kind, resultado: 'Texto do servidor' });
     expect(requested()).toEqual(['/api/buscaListaPontosResgate']);
   });
 
-  it('a refusal by status: the "Ops" alert without asking the server what it holds', async () => {
+  it('a refusal by status: not redeemed, without asking the server what it holds', async () => {
     serve(async () => new Response('', { status: 400 }));
-    await redeemItem('5001', pomada);
-    expect(alertFake.shown()).toEqual([opsAlert]);
+    expect(await redeemItem('5001', pomada)).toEqual({ kind: 'notRedeemed' });
     expect(requested()).toEqual(['/api/buscaListaPontosResgate']);
   });
 
@@ -93,11 +76,6 @@ describe('redeemItem', () => {
   ];
   const redeemedToday = [entry('10/03/2026', 'Resgate: Pomada modeladora (-150 pontos)')];
   const redeemedYesterday = [entry('09/03/2026', 'Resgate: Pomada modeladora (-150 pontos)')];
-  const unknownAlert = expect.objectContaining({
-    title: 'Resgatar',
-    message:
-      'Não foi possível confirmar se o resgate foi feito. Confira em Ver Histórico quando a conexão voltar.',
-  });
   const lostAnswers: [string, () => Promise<Response>][] = [
     ['no connection', noNetwork],
     ['a server error', async () => new Response('', { status: 500 })],
@@ -107,54 +85,40 @@ describe('redeemItem', () => {
     {
       held: 'a redemption of the reward sent now',
       history: async () => json(redeemedNow),
-      toasts: [
-        expect.objectContaining({
-          description: 'Resgate confirmado: Pomada modeladora',
-          type: 'success',
-          duration: 6000,
-        }),
-      ],
-      alerts: [],
+      kind: 'confirmed',
       balance: { Total_Pontos: '10' },
     },
     {
       held: 'only an older redemption of the reward',
       history: async () => json(redeemedBefore),
-      toasts: [],
-      alerts: [opsAlert],
+      kind: 'notRedeemed',
       balance: { Total_Pontos: '10' },
     },
     {
       held: 'a redemption of the reward dated today without a time',
       history: async () => json(redeemedToday),
-      toasts: [],
-      alerts: [unknownAlert],
+      kind: 'unknown',
       balance: { Total_Pontos: '10' },
     },
     {
       held: 'a redemption of the reward dated an earlier day without a time',
       history: async () => json(redeemedYesterday),
-      toasts: [],
-      alerts: [opsAlert],
+      kind: 'notRedeemed',
       balance: { Total_Pontos: '10' },
     },
     {
       held: 'nothing readable',
       history: noNetwork,
-      toasts: [],
-      alerts: [unknownAlert],
+      kind: 'unknown',
       balance: undefined,
     },
   ];
   describe.each(lostAnswers)('%s: the server history decides', (_, lost) => {
-    it.each(outcomes)('$held', async ({ history, toasts, alerts, balance }) => {
+    it.each(outcomes)('$held: $kind', async ({ history, kind, balance }) => {
       serve(lost, history, async () =>
         balance ? json([balance]) : new Response('', { status: 500 }),
       );
-      const read = await redeemItem('5001', pomada);
-      expect(toastFake.shown()).toEqual(toasts);
-      expect(alertFake.shown()).toEqual(alerts);
-      expect(read).toEqual(balance);
+      expect(await redeemItem('5001', pomada)).toEqual({ kind, points: balance });
       expect(requested().filter((p) => p.endsWith('Resgate'))).toHaveLength(1);
     });
   });

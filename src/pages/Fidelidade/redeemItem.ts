@@ -1,13 +1,7 @@
 import dayjs from 'dayjs';
 
-import { fidelidadeToast } from '@/components/toastPresets';
-import { colors } from '@/config/colors';
 import { TenantConfig } from '@/config/TenantConfig';
-import { alertTexts, alertTitles } from '@/locales/alertTexts';
-import { translate } from '@/locales/translate';
-import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
-import { toast } from '@/platform/toast';
 import {
   ApiClient,
   endpoints,
@@ -20,10 +14,17 @@ import {
 import { lookUpRedemption } from './lookUpRedemption';
 import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
 
-const showRedeemed = (description: string) =>
-  toast.show({ ...fidelidadeToast, description, type: 'success', duration: 6000 });
-
-const showFailed = () => alert.show(alertTitles.ops, alertTexts.redeemNoAnswer);
+/**
+ * How a redemption ended: `redeemed` and `declined` carry the server's own text, `confirmed` is a
+ * redemption found in the history after a lost answer, `notRedeemed` a refusal or a history
+ * without it, `unknown` neither. A settled lost answer carries the balance read then.
+ */
+export type Redemption =
+  | { kind: 'redeemed'; resultado: string }
+  | { kind: 'declined'; resultado: string }
+  | { kind: 'confirmed'; points?: PointsTotal }
+  | { kind: 'notRedeemed'; points?: PointsTotal }
+  | { kind: 'unknown'; points?: PointsTotal };
 
 /**
  * The server's status; `refused` for a client-error status (nothing was done); `lost` when the
@@ -47,34 +48,20 @@ async function postRedemption(
 }
 
 /**
- * Asks the server to redeem one reward and shows its answer: the server alone decides whether
- * the points suffice. When the answer is lost, the customer's history on the server tells what
- * happened before anything is said, and the balance read then is what it resolves to.
+ * Asks the server to redeem one reward: the server alone decides whether the points suffice.
+ * When the answer is lost, the customer's history on the server tells what happened, and the
+ * balance read then comes with the outcome.
  */
-export async function redeemItem(
-  userId: string,
-  item: LoyaltyItem,
-): Promise<PointsTotal | undefined> {
+export async function redeemItem(userId: string, item: LoyaltyItem): Promise<Redemption> {
   const sentAt = dayjs();
   const status = await postRedemption(userId, item);
-  if (status === 'refused') return void showFailed();
+  if (status === 'refused') return { kind: 'notRedeemed' };
   if (status !== 'lost') {
-    if (isStatusOk(status)) return void showRedeemed(status.resultado);
-    return void toast.show({
-      ...fidelidadeToast,
-      description: status.resultado,
-      type: 'danger',
-      backgroundColor: colors.toast.refused,
-      duration: 4000,
-    });
+    const kind = isStatusOk(status) ? 'redeemed' : 'declined';
+    return { kind, resultado: status.resultado };
   }
   const check = await lookUpRedemption(userId, item, sentAt);
-  if (check.redeemed === undefined) {
-    alert.show(translate('fidelidade.resgatar'), translate('fidelidade.resgateIncerto'));
-  } else if (check.redeemed) {
-    showRedeemed(translate('fidelidade.resgateConfirmado', { item: item.Descricao }));
-  } else {
-    showFailed();
-  }
-  return check.points ?? undefined;
+  const points = check.points ?? undefined;
+  if (check.redeemed === undefined) return { kind: 'unknown', points };
+  return { kind: check.redeemed ? 'confirmed' : 'notRedeemed', points };
 }

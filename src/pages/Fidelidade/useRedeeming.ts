@@ -5,6 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import type { LoyaltyItem, PointsTotal } from './LoyaltyItem';
 import { redeemItem } from './redeemItem';
+import { tellRedemption } from './tellRedemption';
 
 /**
  * A reward card's redemption: the confirmation alert, then the request with its spinner. A
@@ -18,8 +19,9 @@ export function useRedeeming(
   const userId = useAppSelector((state) => state.user.id) ?? '';
   // A redemption in flight ignores further presses and confirmations: each one would spend points.
   const redemption = usePendingAction(async () => {
-    const balance = await redeemItem(userId, item);
-    if (balance) onBalance(balance);
+    const outcome = await redeemItem(userId, item);
+    tellRedemption(outcome, item);
+    if ('points' in outcome && outcome.points) onBalance(outcome.points);
   });
 
   const askToRedeem = () => {
