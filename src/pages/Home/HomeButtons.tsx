@@ -16,6 +16,7 @@ import type { HomeTabsParamList } from '@/routes/HomeTabsParamList';
 import type { MainStackParamList } from '@/routes/MainStackParamList';
 import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import { openMap } from '@/services/establishment/openMap';
+import { tellMapOpening } from '@/services/establishment/tellMapOpening';
 
 /** The home tab reaches its sibling tabs and the stack's screens. */
 type HomeNavigation = CompositeNavigationProp<
@@ -61,7 +62,7 @@ export function HomeButtons({ estabelecimento }: { estabelecimento: Estabelecime
       label: 'home.mapa',
       icon: 'map-marker',
       duration: 1600,
-      onPress: () => void openMap(estabelecimento),
+      onPress: () => void openMap(estabelecimento).then(tellMapOpening),
     },
   ];
   return (

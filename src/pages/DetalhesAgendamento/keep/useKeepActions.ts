@@ -10,6 +10,7 @@ import { toast } from '@/platform/toast';
 import { calendarEvents, type CalendarAddResult } from '@/services/calendar/calendarEvents';
 import { openMap } from '@/services/establishment/openMap';
 import { shopName } from '@/services/establishment/shopName';
+import { tellMapOpening } from '@/services/establishment/tellMapOpening';
 import { useEstabelecimento } from '@/services/establishment/useEstabelecimento';
 
 import type { AppointmentDetails } from '../AppointmentDetails';
@@ -82,6 +83,6 @@ export function useKeepActions(ageCodigo: string | number, info: AppointmentDeta
     addingToCalendar,
     addToCalendar: () => void addToCalendar(),
     shareAppointment: () => void shareAppointment(),
-    comoChegar: () => void openMap(shop),
+    comoChegar: () => void openMap(shop).then(tellMapOpening),
   };
 }

@@ -58,13 +58,10 @@ describe('openMap', () => {
     ]);
   });
 
-  it('alerts when no map opens', async () => {
+  it('resolves to false when no map opens', async () => {
     linkingFake.setOpenable(() => false);
-    await openMap(shop);
-    expect(alertFake.last()).toMatchObject({
-      title: 'Ops',
-      message: 'Não foi possível abrir o mapa.',
-    });
+    expect(await openMap(shop)).toBe(false);
+    expect(linkingFake.opened()).toEqual([]);
   });
 });
 
