@@ -8,6 +8,7 @@ import { CircleIcon } from '../CircleIcon';
 import { openWhatsapp } from './links';
 import { Row } from './Row';
 import { rowText } from './rowText';
+import { tellWhatsappOpening } from './tellWhatsappOpening';
 
 type Props = { ddi?: string; telefone?: string; email?: string };
 
@@ -21,7 +22,7 @@ export function Contato({ ddi, telefone, email }: Props) {
           color={colors.brand.whatsapp}
           testID="home-whatsapp"
           accessibilityLabel={translate('home.whatsapp')}
-          onPress={() => void openWhatsapp(ddi, telefone)}
+          onPress={() => void openWhatsapp(ddi, telefone).then(tellWhatsappOpening)}
         />
       </Row>
       <Row testID="home-contato-email">

@@ -1,4 +1,3 @@
-import { alertFake } from '@/platform/alert/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { openMap } from '@/services/establishment/openMap';
@@ -22,13 +21,9 @@ describe('WhatsApp', () => {
   it.each<[string, string | undefined, boolean]>([
     ['no number is known', undefined, true],
     ['WhatsApp is not installed', '(11) 91234-5678', false],
-  ])('alerts when %s', async (_case, telefone, openable) => {
+  ])('resolves to false when %s', async (_case, telefone, openable) => {
     linkingFake.setOpenable(() => openable);
-    await openWhatsapp('55', telefone);
-    expect(alertFake.last()).toMatchObject({
-      title: 'Ops',
-      message: 'Não foi possível abrir o whatsapp',
-    });
+    expect(await openWhatsapp('55', telefone)).toBe(false);
     expect(linkingFake.opened()).toEqual([]);
   });
 });

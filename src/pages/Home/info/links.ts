@@ -1,6 +1,4 @@
 import { buildSettings } from '@/config/buildSettings';
-import { alertTexts, alertTitles } from '@/locales/alertTexts';
-import { alert } from '@/platform/alert';
 import type { Estabelecimento } from '@/services/establishment/Estabelecimento';
 import { openFirst } from '@/services/establishment/openFirst';
 import { digitsOnly } from '@/services/text/digitsOnly';
@@ -13,15 +11,13 @@ export function whatsappLink(ddi: string | undefined, telefone: string | undefin
   return `whatsapp://send?phone=+${encodeUriPart(ddi ?? '')}${digits}`;
 }
 
-/** Opens a WhatsApp chat with the shop's mobile. */
+/** Opens a WhatsApp chat with the shop's mobile; false when none opened. */
 export async function openWhatsapp(
   ddi: string | undefined,
   telefone: string | undefined,
-): Promise<void> {
+): Promise<boolean> {
   const link = whatsappLink(ddi, telefone);
-  if (!link || !(await openFirst([link]))) {
-    alert.show(alertTitles.ops, alertTexts.whatsappNotOpened);
-  }
+  return link !== null && openFirst([link]);
 }
 
 export type SocialNetwork = 'instagram' | 'facebook' | 'twitter';
