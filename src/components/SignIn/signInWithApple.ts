@@ -1,5 +1,3 @@
-import { alertTexts, alertTitles } from '@/locales/alertTexts';
-import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
 import { IdentityCancelledError } from '@/platform/identity/IdentityCancelledError';
@@ -25,7 +23,6 @@ async function identify(): Promise<ProviderOutcome> {
   } catch (error) {
     if (error instanceof IdentityCancelledError) return { kind: 'stopped', reason: 'cancelled' };
     reportUnexpected(error);
-    alert.show(alertTitles.ops, alertTexts.appleSignInFailed);
     return { kind: 'stopped', reason: 'failed' };
   }
   const { user } = credential;
@@ -37,7 +34,6 @@ async function identify(): Promise<ProviderOutcome> {
     await CredentialStore.setItem(persistedKeys.tipoTerceiro, String(ExternalProvider.apple));
   } catch (error) {
     reportUnexpected(error);
-    alert.show(alertTitles.ops, alertTexts.appleSignInFailed);
     return { kind: 'stopped', reason: 'failed' };
   }
   return {

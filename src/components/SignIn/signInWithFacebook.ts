@@ -1,5 +1,3 @@
-import { alertTexts, alertTitles } from '@/locales/alertTexts';
-import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
 import { CredentialStore } from '@/services/auth/CredentialStore';
@@ -23,7 +21,6 @@ async function identify(): Promise<ProviderOutcome> {
     };
   } catch (error) {
     reportUnexpected(error);
-    alert.show(alertTitles.ops, alertTexts.facebookSignInFailed);
     return { kind: 'stopped', reason: 'failed' };
   }
 }

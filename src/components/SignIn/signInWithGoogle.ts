@@ -1,5 +1,3 @@
-import { alertTexts, alertTitles } from '@/locales/alertTexts';
-import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { identity } from '@/platform/identity';
 import { IdentityCancelledError } from '@/platform/identity/IdentityCancelledError';
@@ -23,7 +21,6 @@ async function identify(): Promise<ProviderOutcome> {
   } catch (error) {
     if (error instanceof IdentityCancelledError) return { kind: 'stopped', reason: 'cancelled' };
     reportUnexpected(error);
-    alert.show(alertTitles.ops, alertTexts.signInFailedLater);
     return { kind: 'stopped', reason: 'failed' };
   }
 }

@@ -3,7 +3,14 @@ import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { alert } from '@/platform/alert';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 
-import type { ProviderSignIn, ProviderSignInHost } from './ProviderSignInHost';
+import type { ProviderName, ProviderSignIn, ProviderSignInHost } from './ProviderSignInHost';
+
+/** What the customer is told when a provider's own part failed. */
+const providerFailed = {
+  apple: 'appleSignInFailed',
+  facebook: 'facebookSignInFailed',
+  google: 'signInFailedLater',
+} as const satisfies Record<ProviderName, keyof typeof alertTexts>;
 
 /** A provider's sign-in, its outcome applied to the host; one provider at a time. */
 export function useProviderSignIn(host: ProviderSignInHost) {
@@ -12,6 +19,8 @@ export function useProviderSignIn(host: ProviderSignInHost) {
     host.started(provider);
     const outcome = await identify();
     if (outcome.kind === 'stopped') {
+      if (outcome.reason === 'failed')
+        alert.show(alertTitles.ops, alertTexts[providerFailed[provider]]);
       host.stopped(provider, outcome.reason);
       return;
     }
