@@ -17,16 +17,13 @@ import type { MainStackParamList } from '@/routes/MainStackParamList';
 import { pictureOf } from '@/services/images/pictureOf';
 
 import { ImageViewer } from './ImageViewer';
-import { shareNews } from './shareNews';
 import { useBackToNoticias } from './useBackToNoticias';
 import { useDetalhesNoticia } from './useDetalhesNoticia';
 
 export function DetalhesNoticia() {
   const route = useRoute<RouteProp<MainStackParamList, 'DetalhesNoticia'>>();
-  const { loading, item, missing, viewerVisible, openViewer, closeViewer } = useDetalhesNoticia(
-    route.params?.noticiaCompleta,
-    route.params?.codigo,
-  );
+  const { loading, item, missing, viewerVisible, openViewer, closeViewer, shareItem } =
+    useDetalhesNoticia(route.params?.noticiaCompleta, route.params?.codigo);
   useBackToNoticias(useNavigation());
 
   if (loading) {
@@ -78,7 +75,7 @@ export function DetalhesNoticia() {
         accessibilityRole="button"
         accessibilityLabel={translate('noticias.compartilhar')}
         style={styles.shareButton}
-        onPress={() => void shareNews(item)}
+        onPress={shareItem}
       >
         <MaterialIcons name="share" size={24} color={colors.button.label} />
       </TouchableOpacity>

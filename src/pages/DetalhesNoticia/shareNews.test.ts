@@ -1,6 +1,5 @@
 import { toNewsItem } from '@/components/NewsItem/toNewsItem';
 import { shareFake } from '@/platform/share/fake';
-import { toastFake } from '@/platform/toast/fake';
 
 import { shareNews } from './shareNews';
 
@@ -13,10 +12,7 @@ const text = {
   message: 'Cupom PROMO10: \n Use o cupom.',
 };
 
-beforeEach(() => {
-  shareFake.reset();
-  toastFake.reset();
-});
+beforeEach(() => shareFake.reset());
 
 describe('shareNews', () => {
   it('shares the picture as a JPEG data URL with the message', async () => {
@@ -32,23 +28,16 @@ describe('shareNews', () => {
   });
 
   it('opens nothing when the picture cannot be downloaded', async () => {
-    await shareNews(item(PICTURE));
+    expect(await shareNews(item(PICTURE))).toBe('failed');
     expect(shareFake.opened()).toEqual([]);
   });
 
   it.each([
-    ['the sheet shared it', false],
-    ['the text was copied instead', true],
-  ])('says so only when %s', async (_, copied) => {
-    if (copied) shareFake.copyInstead();
-    await shareNews(item(''));
-    expect(toastFake.shown()).toEqual(
-      copied ? [expect.objectContaining({ message: 'Texto copiado' })] : [],
-    );
-  });
-
-  it('ends quietly when the sheet fails', async () => {
-    shareFake.failOpen(new Error('no share sheet'));
-    await expect(shareNews(item(''))).resolves.toBeUndefined();
+    ['the sheet shared it', () => undefined, 'sheet'],
+    ['the text was copied instead', () => shareFake.copyInstead(), 'copied'],
+    ['the sheet fails', () => shareFake.failOpen(new Error('no share sheet')), 'failed'],
+  ])('resolves to how it ended when %s', async (_, arrange, outcome) => {
+    arrange();
+    expect(await shareNews(item(''))).toBe(outcome);
   });
 });

@@ -1,14 +1,13 @@
 import type { NewsItem } from '@/components/NewsItem/NewsItem';
-import { textoCopiado } from '@/components/toastPresets';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { share } from '@/platform/share';
-import { toast } from '@/platform/toast';
+import type { ShareOutcome } from '@/platform/share/types';
 
 /**
- * Shares a news item through the system sheet, its picture as a JPEG data URL. Every failure
- * (download, reading, the sheet itself) ends it silently.
+ * Shares a news item through the system sheet, its picture as a JPEG data URL; `failed` for any
+ * failure (download, reading, the sheet itself), which the customer is not told about.
  */
-export async function shareNews(item: NewsItem): Promise<void> {
+export async function shareNews(item: NewsItem): Promise<ShareOutcome | 'failed'> {
   const content = {
     title: item.Not_Titulo,
     subject: item.Not_Titulo,
@@ -19,10 +18,9 @@ export async function shareNews(item: NewsItem): Promise<void> {
     const url = item.Not_Imagem
       ? `data:image/jpeg;base64,${await share.downloadBase64(item.Not_Imagem)}`
       : undefined;
-    if ((await share.open(url ? { ...content, url } : content)) === 'copied')
-      toast.show(textoCopiado);
+    return await share.open(url ? { ...content, url } : content);
   } catch (error) {
-    // Nothing to tell the customer: the sheet simply does not open.
     reportUnexpected(error);
+    return 'failed';
   }
 }

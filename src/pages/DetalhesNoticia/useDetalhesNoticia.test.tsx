@@ -1,7 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { shareFake } from '@/platform/share/fake';
+import { toastFake } from '@/platform/toast/fake';
 import { createAppStore } from '@/store/createAppStore';
 import { signedOutUser } from '@/store/reducers/userReducer';
 
@@ -58,5 +60,21 @@ describe('the read mark', () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     const { result } = await open({ NUs_Lida: '0', NUs_Codigo: 301, Not_Titulo: 'Cupom' });
     expect(result.current.item.Not_Titulo).toBe('Cupom');
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    ['the sheet shared it', () => undefined, []],
+    ['the text was copied instead', () => shareFake.copyInstead(), ['Texto copiado']],
+    ['the sheet failed', () => shareFake.failOpen(new Error('no share sheet')), []],
+  ])('tells the customer only a copy, when %s', async (_, arrange, toasts) => {
+    shareFake.reset();
+    arrange();
+    const { result } = await open({ NUs_Lida: '1', Not_Titulo: 'Cupom' });
+    act(() => result.current.shareItem());
+    // The share settles within the next task: every step is a fake's resolved promise.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(toastFake.shown().map((toast) => toast.message)).toEqual(toasts);
   });
 });

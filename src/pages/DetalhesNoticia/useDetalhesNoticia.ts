@@ -3,10 +3,13 @@ import { useState } from 'react';
 import { loadNews } from '@/components/NewsItem/loadNews';
 import type { NewsItem } from '@/components/NewsItem/NewsItem';
 import { toNewsItem } from '@/components/NewsItem/toNewsItem';
+import { textoCopiado } from '@/components/toastPresets';
+import { toast } from '@/platform/toast';
 import { useLoadState } from '@/services/load/useLoadState';
 import { useAppSelector } from '@/store/hooks';
 
 import { markNewsRead } from './markNewsRead';
+import { shareNews } from './shareNews';
 
 /** Why no item shows: the customer has none of that code, or the list could not be loaded. */
 export type MissingNews = 'notFound' | 'failed';
@@ -18,6 +21,8 @@ export interface DetalhesNoticiaState {
   viewerVisible: boolean;
   openViewer: () => void;
   closeViewer: () => void;
+  /** Shares the item; a text copied instead of shared is the one thing the customer is told. */
+  shareItem: () => void;
 }
 
 /**
@@ -47,13 +52,18 @@ export function useDetalhesNoticia(
     },
   );
 
+  const item = load.data ?? handed;
   return {
     loading: load.status === 'loading',
-    item: load.data ?? handed,
+    item,
     missing: load.status === 'failed' ? 'failed' : load.data === null ? 'notFound' : null,
     viewerVisible,
     openViewer: () => setViewerVisible(true),
     closeViewer: () => setViewerVisible(false),
+    shareItem: () =>
+      void shareNews(item).then((outcome) => {
+        if (outcome === 'copied') toast.show(textoCopiado);
+      }),
   };
 }
 
