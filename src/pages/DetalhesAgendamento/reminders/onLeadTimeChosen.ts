@@ -1,16 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { translate } from '@/locales/translate';
-import { alert } from '@/platform/alert';
 import { crashReports } from '@/platform/crashReports';
 import { reportUnexpected } from '@/platform/crashReports/reportUnexpected';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { toast } from '@/platform/toast';
 
 import type { AppointmentDetails } from '../AppointmentDetails';
 import { reminderKey, reminderTime, scheduleReminder } from './reminders';
 
-/** What a chosen lead time comes to; the customer has been told. */
+/** What a chosen lead time comes to. */
 export type LeadTimeChoice =
   | { kind: 'none' }
   /** Unreadable or already past: the picker stays open. */
@@ -22,16 +19,7 @@ export function onLeadTimeChosen(value: string, start: string): LeadTimeChoice {
   if (value === '') return { kind: 'none' };
   const at = reminderTime(start, value);
   // An unreadable start cannot be reminded of, just as a past one.
-  if (!at || at.isBefore(dayjs(), 'second')) {
-    alert.show(translate('detalhesAgendamento.validacaoData'));
-    return { kind: 'refused' };
-  }
-  toast.show({
-    message: translate('detalhesAgendamento.lembrete'),
-    description: translate('detalhesAgendamento.lembreteAdicionado', { data: at.format('LLLL') }),
-    type: 'success',
-    duration: 3000,
-  });
+  if (!at || at.isBefore(dayjs(), 'second')) return { kind: 'refused' };
   return { kind: 'set', at, shown: at.format('LLL') };
 }
 

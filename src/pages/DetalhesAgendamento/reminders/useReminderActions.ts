@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { AppointmentDetails } from '../AppointmentDetails';
 import { keepReminder, onLeadTimeChosen } from './onLeadTimeChosen';
 import { renderAlertCancelarLembrete } from './renderAlertCancelarLembrete';
+import { tellLeadTimeChoice } from './tellLeadTimeChoice';
 
 interface ReminderInputs {
   ageCodigo: string | number;
@@ -25,6 +26,7 @@ export function useReminderActions({
     async (value: string): Promise<void> => {
       setTempos(value);
       const choice = onLeadTimeChosen(value, info.Age_Dat_Inicio);
+      tellLeadTimeChoice(choice);
       if (choice.kind === 'refused') return;
       setPickerVisible(false);
       if (choice.kind === 'none') return;
