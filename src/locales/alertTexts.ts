@@ -1,7 +1,7 @@
 import { appLanguage } from './appLanguage';
 
-// The alerts' fixed texts, each spelt once here per language and named by what it says. The
-// Portuguese ones stand exactly as the shop has always shown them.
+// The alerts' and toasts' fixed texts, each spelt once here per language and named by what it
+// says. The Portuguese ones stand exactly as the shop has always shown them.
 const ptTitles = {
   ops: 'Ops',
   opsStop: 'Ops.',
@@ -10,6 +10,9 @@ const ptTitles = {
   oopsEllipsis: 'Oops..',
   passwordRecovery: 'Recuperação de senha',
   coupon: 'Cupom de Desconto',
+  newRegistration: 'Novo Cadastro',
+  registrationRequest: 'Solicitação de Cadastro',
+  welcome: 'Seja bem vindo(a)',
 } as const;
 
 const enTitles: Record<keyof typeof ptTitles, string> = {
@@ -20,6 +23,9 @@ const enTitles: Record<keyof typeof ptTitles, string> = {
   oopsEllipsis: 'Oops..',
   passwordRecovery: 'Password recovery',
   coupon: 'Discount coupon',
+  newRegistration: 'New registration',
+  registrationRequest: 'Registration request',
+  welcome: 'Welcome :)',
 };
 
 const ptTexts = {
@@ -33,6 +39,7 @@ const ptTexts = {
   appointmentHistoryFailed:
     'Não possível buscar o histórico. Verifique sua conexão com a internet e tente novamente.',
   bookingNotConcluded: 'Não foi possível concluir o agendamento. Tente novamente.',
+  codeMissing: 'Favor informar o código',
   couponMissing: 'Informe o cupom',
   currentPasswordMissing: 'Informa a senha atual.',
   emailInvalid: 'Informe um email válido',
@@ -67,6 +74,7 @@ const ptTexts = {
     'Não foi possível realizar o cadastro. Verifique sua conexão com a internet e tente novamente.',
   registrationRequestNoAnswer:
     'Não foi possível solicitar cadastro. Verifique sua conexão com a internet e tente novamente.',
+  registrationSigningIn: 'Cadastro realizado com sucesso. Realizando login..',
   signInFailed: 'Não foi possível realizar o login. Tente novamente',
   signInFailedLater: 'Não foi possível realizar o login. Tente novamente mais tarde.',
   signInNoAnswer:
@@ -85,6 +93,7 @@ const enTexts: Record<keyof typeof ptTexts, string> = {
   appointmentHistoryFailed:
     'We could not load the history. Check your internet connection and try again.',
   bookingNotConcluded: 'We could not complete the booking. Try again.',
+  codeMissing: 'Please enter the code',
   couponMissing: 'Enter the coupon',
   currentPasswordMissing: 'Enter the current password.',
   emailInvalid: 'Enter a valid e-mail',
@@ -116,6 +125,7 @@ const enTexts: Record<keyof typeof ptTexts, string> = {
     'We could not complete the registration. Check your internet connection and try again.',
   registrationRequestNoAnswer:
     'We could not request the registration. Check your internet connection and try again.',
+  registrationSigningIn: 'Registration complete. Signing you in..',
   signInFailed: 'We could not sign you in. Try again',
   signInFailedLater: 'We could not sign you in. Try again later.',
   signInNoAnswer: 'We could not sign you in. Check your internet connection and try again.',

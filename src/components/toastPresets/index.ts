@@ -1,5 +1,6 @@
 import { colors } from '@/config/colors';
 import { toastText } from '@/config/toastText';
+import { alertTitles } from '@/locales/alertTexts';
 import { translate } from '@/locales/translate';
 import type { ToastOptions } from '@/platform/toast/types';
 
@@ -20,7 +21,7 @@ function preset(fields: Pick<ToastOptions, 'message' | 'description'>): Readonly
 export const agendamento = preset({ message: translate('toaster.agendamento') });
 export const bemVindo = preset({ message: translate('toaster.bemVindo') });
 // The sheet and the registration greet with this fixed text rather than the table's.
-export const bemVindoFixo = preset({ message: 'Seja bem vindo(a)' });
+export const bemVindoFixo = preset({ message: alertTitles.welcome });
 export const cancelamento = preset({ message: translate('toaster.cancelamento') });
 export const fidelidadeToast = preset({ message: translate('toaster.fidelidade') });
 

@@ -1,4 +1,5 @@
 import { TenantConfig } from '@/config/TenantConfig';
+import { alertTexts, alertTitles } from '@/locales/alertTexts';
 import { toast } from '@/platform/toast';
 import { ApiClient, endpoints, isStatusOk, requestStatus } from '@/services/api';
 
@@ -20,7 +21,7 @@ export async function confirmVerificationCode(
   { code, email }: TypedCode,
 ): Promise<CodeCheckOutcome> {
   if (code === '') {
-    toast.show({ message: 'Ops', description: 'Favor informar o código', type: 'danger' });
+    toast.show({ message: alertTitles.ops, description: alertTexts.codeMissing, type: 'danger' });
     return { kind: 'stopped' };
   }
   const status = await requestStatus(() =>
@@ -33,6 +34,11 @@ export async function confirmVerificationCode(
   );
   if (!status) return { kind: 'stopped' };
   if (isStatusOk(status)) return signInRegistered(inputs);
-  toast.show({ message: 'Ops', description: status.resultado, type: 'danger', duration: 4000 });
+  toast.show({
+    message: alertTitles.ops,
+    description: status.resultado,
+    type: 'danger',
+    duration: 4000,
+  });
   return { kind: 'codeRefused' };
 }

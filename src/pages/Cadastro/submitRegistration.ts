@@ -68,7 +68,7 @@ export async function submitRegistration(inputs: RegistrationInputs): Promise<Re
   if (!inputs.isShown()) return STOPPED;
   if (!isStatusOk(status) && status.erro !== '2') {
     toast.show({
-      message: 'Novo Cadastro',
+      message: alertTitles.newRegistration,
       description: status.resultado,
       type: 'danger',
       duration: 7000,
@@ -103,8 +103,8 @@ async function requestCompanyRegistration(
   const outcome = `${status.erro}/${String(status.aprovacao)}`;
   if (outcome === '0/1') {
     toast.show({
-      message: 'Novo Cadastro',
-      description: 'Cadastro realizado com sucesso. Realizando login..',
+      message: alertTitles.newRegistration,
+      description: alertTexts.registrationSigningIn,
       type: 'success',
     });
     // Not cut short when the screen closes: an external sign-in, once due, still completes.
@@ -121,13 +121,18 @@ async function requestCompanyRegistration(
   if (outcome === '0/0') return { kind: 'awaitingApproval', message: status.resultado };
   if (outcome === '1/0') {
     toast.show({
-      message: 'Solicitação de Cadastro',
+      message: alertTitles.registrationRequest,
       description: status.resultado,
       type: 'warning',
       duration: 6000,
     });
   } else {
-    toast.show({ message: 'Ops', description: status.resultado, type: 'warning', duration: 3000 });
+    toast.show({
+      message: alertTitles.ops,
+      description: status.resultado,
+      type: 'warning',
+      duration: 3000,
+    });
   }
   return STOPPED;
 }
