@@ -71,8 +71,14 @@ function noteLoopback(request: Request): void {
   }
 }
 
-async function openRelease(): Promise<Page> {
+/** Closes the phone, dropping its routes' answers still in flight rather than failing on them. */
+async function closePhone(): Promise<void> {
+  await phone?.page.unrouteAll({ behavior: 'ignoreErrors' });
   await phone?.context.close();
+}
+
+async function openRelease(): Promise<Page> {
+  await closePhone();
   if (!browser) throw new Error('browser not started');
   phone = await openPhonePage(browser);
   const { page } = phone;
@@ -107,7 +113,7 @@ beforeEach(async () => {
 });
 
 after(async () => {
-  await phone?.context.close();
+  await closePhone();
   await browser?.close();
   server?.close();
 });
