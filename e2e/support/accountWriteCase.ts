@@ -12,6 +12,17 @@ import type { FaultKind } from './sandbox';
 /** The sandbox's faults, and what the network or the customer does to a write in flight. */
 export type WriteFault = FaultKind | 'refused' | 'offline' | 'reload';
 
+/** Before the work, after it, and around it: every way a write's answer fails to arrive. */
+export const lostAnswerFaults: WriteFault[] = [
+  'status500',
+  'drop',
+  'refused',
+  'dropAfterWork',
+  'lateAfterWork',
+  'status500AfterWork',
+  'offline',
+];
+
 /** Past the app's 20 s limit, and the check that follows it. */
 const TOLD_WITHIN_MS = 45_000;
 const LATE_MS = 21_000;

@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import { customerDataLeft } from '../support/accountDeletion';
 import { accountDeletion } from '../support/accountDeletionWrite';
-import { runAccountWriteCase, type WriteFault } from '../support/accountWriteCase';
+import { lostAnswerFaults, runAccountWriteCase } from '../support/accountWriteCase';
 import { launchBrowser } from '../support/browser';
 import { exportWeb } from '../support/exportWeb';
 import { SandboxPool } from '../support/faults/SandboxPool';
@@ -22,15 +22,6 @@ runAt('2026-03-10 10:00');
 /** An export that posts deletions to the tenant's handler, which the sandbox plays. */
 const DIST = `${process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist-e2e')}-deletion`;
 const WORKERS = Number(process.env.E2E_FAULT_WORKERS ?? 4);
-const faults: WriteFault[] = [
-  'status500',
-  'drop',
-  'refused',
-  'dropAfterWork',
-  'lateAfterWork',
-  'status500AfterWork',
-  'offline',
-];
 
 const pool = new SandboxPool();
 let browser: Browser | undefined;
@@ -55,7 +46,7 @@ after(async () => {
 });
 
 describe('an account deletion tells whether the shop took it', { concurrency: WORKERS }, () => {
-  for (const fault of faults) {
+  for (const fault of lostAnswerFaults) {
     test(`account deletion: ${fault}`, { timeout: 150_000 }, async () => {
       if (!browser) throw new Error('browser not started');
       const sandbox = await pool.acquire();

@@ -2,7 +2,11 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { runAccountWriteCase, type WriteFault } from '../support/accountWriteCase';
+import {
+  lostAnswerFaults,
+  runAccountWriteCase,
+  type WriteFault,
+} from '../support/accountWriteCase';
 import {
   address,
   password,
@@ -21,17 +25,8 @@ runAt('2026-03-10 10:00');
 const WORKERS = Number(process.env.E2E_FAULT_WORKERS ?? 6);
 const CASE_TIMEOUT_MS = 150_000;
 
-/** Before the work, after it, and around it: every way a write's answer fails to arrive. */
-const faults: WriteFault[] = [
-  'status500',
-  'drop',
-  'refused',
-  'dropAfterWork',
-  'lateAfterWork',
-  'status500AfterWork',
-  'offline',
-  'reload',
-];
+/** Every lost answer, and a reload right after the press. */
+const faults: WriteFault[] = [...lostAnswerFaults, 'reload'];
 /** Nothing of these is kept on the device to tell after a reload. */
 const withoutReload: AccountWrite[] = [surveyAnswer];
 const writes = [personalData, address, photo, password, surveyAnswer];
