@@ -12,7 +12,7 @@ const nodeTransform = {
 };
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/hashes|react-redux|@reduxjs/toolkit|immer|react-native-.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/browser|native-base|react-native-svg|@noble/hashes|react-redux|@reduxjs/toolkit|immer|react-native-.*))',
 ];
 const googleSignInMock =
   '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js';
@@ -56,6 +56,9 @@ module.exports = {
       setupFiles: [googleSignInMock],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
       moduleNameMapper: {
+        // The web build starts the crash-report SDK from its modules' own files, outside the
+        // package's exports: the same files here, so a package that moves one fails its test.
+        '^(@sentry/browser/build/npm/esm/prod/.*)$': '<rootDir>/node_modules/$1',
         // Every platform facility resolves to its in-memory fake in unit tests.
         '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
         '^@/(.*)$': '<rootDir>/src/$1',

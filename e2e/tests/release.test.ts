@@ -144,6 +144,14 @@ test('a release opens on the home tab and sends unhandled failures to its DSN', 
     () => crashReports.some((body) => body.includes('release probe failure')),
     100,
   );
+  // A rejected promise no one handles is reported too, once the SDK has started.
+  await page.addScriptTag({ content: "Promise.reject(new Error('release probe rejection'));" });
+  await until(
+    'the rejection report',
+    TIMEOUT.timeout,
+    () => crashReports.some((body) => body.includes('release probe rejection')),
+    100,
+  );
   phone?.pageErrors.splice(0);
   assertCleanRun();
 });

@@ -1,7 +1,7 @@
 import { deferredCrashReports, type LoadSdk, type StartLater } from './deferredCrashReports';
 
 const captureException = jest.fn();
-const init = jest.fn();
+const startWebSdk = jest.fn();
 const loadSdk: jest.MockedFunction<LoadSdk> = jest.fn();
 let listeners: Map<string, (event: unknown) => void>;
 let scheduled: (() => void)[];
@@ -12,8 +12,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(() => {
   captureException.mockReset();
-  init.mockReset().mockReturnValue({ captureException });
-  loadSdk.mockReset().mockResolvedValue({ init });
+  startWebSdk.mockReset().mockReturnValue({ captureException });
+  loadSdk.mockReset().mockResolvedValue({ startWebSdk });
   listeners = new Map();
   scheduled = [];
   Object.assign(window, {
@@ -50,9 +50,7 @@ describe('deferred crash reports', () => {
     firstScreenShown();
     await settle();
     expect(loadSdk).toHaveBeenCalledTimes(1);
-    expect(init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: 'https://key@crash.example/1', sendDefaultPii: false }),
-    );
+    expect(startWebSdk).toHaveBeenCalledWith('https://key@crash.example/1');
     const late = new Error('after');
     crashReports.report(late);
     expect(captureException.mock.calls).toEqual([[reported], [unhandled], [late]]);

@@ -1,10 +1,9 @@
-import type { init as sentryInit } from '@sentry/browser';
+import type { Client } from '@sentry/core';
 
 import type { CrashReports } from './types';
-import { withoutQueries } from './withoutQueries';
 
-type Client = NonNullable<ReturnType<typeof sentryInit>>;
-export type LoadSdk = () => Promise<{ init: typeof sentryInit }>;
+/** Fetches the SDK; its `startWebSdk` starts it for a DSN and gives back its client. */
+export type LoadSdk = () => Promise<{ startWebSdk(dsn: string): Client }>;
 /** Schedules the SDK's fetch: runs the task when the moment has come. */
 export type StartLater = (task: () => void) => void;
 
@@ -33,9 +32,8 @@ export function deferredCrashReports(loadSdk: LoadSdk, startLater: StartLater): 
   };
 
   async function startSdk(dsn: string): Promise<void> {
-    const { init } = await loadSdk();
-    const started = init({ dsn, sendDefaultPii: false, beforeBreadcrumb: withoutQueries });
-    if (!started) return;
+    const { startWebSdk } = await loadSdk();
+    const started = startWebSdk(dsn);
     // From here the SDK catches unhandled failures itself.
     window.removeEventListener('error', onError);
     window.removeEventListener('unhandledrejection', onRejection);

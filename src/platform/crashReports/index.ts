@@ -1,16 +1,15 @@
-import { captureException, init } from '@sentry/react-native';
+import { captureException } from '@sentry/core';
 
+import { startPhoneSdk } from './startPhoneSdk';
 import type { CrashReports } from './types';
-import { withoutQueries } from './withoutQueries';
 
 let started = false;
 
-// Phones load their whole bundle at start anyway, so the SDK is imported directly; by name,
-// so the bundler leaves out what the package's index offers and the app does not use.
+// Phones load their whole bundle at start anyway, so the SDK is imported directly.
 export const crashReports = {
   start(dsn) {
     if (started || dsn === '') return;
-    init({ dsn, sendDefaultPii: false, beforeBreadcrumb: withoutQueries });
+    startPhoneSdk(dsn);
     started = true;
   },
   report(error) {
