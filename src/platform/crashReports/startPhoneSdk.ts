@@ -37,7 +37,7 @@ import { withoutQueries } from './withoutQueries';
  */
 export function startPhoneSdk(dsn: string): Client {
   const enableNative = NATIVE.isNativeAvailable();
-  // Hermes lacks the text encoder the SDK's envelopes are written with.
+  // The SDK's envelopes are written with the engine's text encoder, or its own where there is none.
   installEncodePolyfill();
   if (enableNative) {
     enableSyncToNative(getGlobalScope());
@@ -52,8 +52,6 @@ export function startPhoneSdk(dsn: string): Client {
     enableNativeCrashHandling: true,
     enableNdk: true,
     enableWatchdogTerminationTracking: true,
-    enableNativeNagger: false,
-    autoInitializeNativeSdk: true,
     attachStacktrace: true,
     sendClientReports: true,
     maxQueueSize: DEFAULT_BUFFER_SIZE,
