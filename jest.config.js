@@ -74,12 +74,6 @@ module.exports = {
       transform: nodeTransform,
     },
     {
-      displayName: 'bundler settings',
-      testEnvironment: 'node',
-      roots: ['<rootDir>/metro'],
-      transform: nodeTransform,
-    },
-    {
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],

@@ -2,16 +2,13 @@
 // one debug id, so a release's stack traces can be read. A build may keep its cache apart
 // (METRO_CACHE_DIR), so parallel exports with different build settings never share files.
 // The app sends error reports only: the service's session replay and its canvas recording
-// resolve to empty modules on every platform, a phone's bundle included, and so does its browser
-// feedback widget on phones.
+// resolve to empty modules on every platform.
 const { createHash } = require('node:crypto');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-const { withoutBrowserFeedback } = require('./metro/withoutBrowserFeedback');
-
-const config = withoutBrowserFeedback(getSentryExpoConfig(__dirname, { includeWebReplay: false }));
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
