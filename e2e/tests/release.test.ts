@@ -135,23 +135,20 @@ test('a release opens on the home tab and sends unhandled failures to its DSN', 
   assert.equal(await page.getByTestId('home-nome').innerText(), 'Tarvelo Barbearia');
   assertCleanRun();
 
-  // The SDK starts only once the page has loaded: a failure before then waits for it.
-  // A script that throws is a failure no one catches.
-  await page.addScriptTag({ content: "throw new Error('release probe failure');" });
-  await until(
-    'the crash report',
-    TIMEOUT.timeout,
-    () => crashReports.some((body) => body.includes('release probe failure')),
-    100,
-  );
-  // A rejected promise no one handles is reported too, once the SDK has started.
-  await page.addScriptTag({ content: "Promise.reject(new Error('release probe rejection'));" });
-  await until(
-    'the rejection report',
-    TIMEOUT.timeout,
-    () => crashReports.some((body) => body.includes('release probe rejection')),
-    100,
-  );
+  // The SDK starts only once the page has loaded: a failure before then waits for it. A script
+  // that throws and a promise rejected with no handler are failures no one catches.
+  for (const message of ['release probe failure', 'release probe rejection']) {
+    const failure = `new Error('${message}')`;
+    await page.addScriptTag({
+      content: message.endsWith('rejection') ? `Promise.reject(${failure});` : `throw ${failure};`,
+    });
+    await until(
+      `the report of the ${message}`,
+      TIMEOUT.timeout,
+      () => crashReports.some((body) => body.includes(message)),
+      100,
+    );
+  }
   phone?.pageErrors.splice(0);
   assertCleanRun();
 });
