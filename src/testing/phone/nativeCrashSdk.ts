@@ -20,13 +20,14 @@ export const nativeCrashSdk = new Proxy({} as Record<string, jest.Mock>, {
 
 NativeModules.RNSentry = nativeCrashSdk;
 
-/** The events the native side was given to send, each as the JSON of its event item. */
+/** The events the native side was given to send: each envelope's items that carry an exception. */
 export function sentEvents(): { exception?: { values: { value: string }[] } }[] {
   return nativeCrashSdk.captureEnvelope!.mock.calls.flatMap(([base64]: [string]) =>
     Buffer.from(base64, 'base64')
       .toString('utf8')
       .split('\n')
-      .filter((line) => line.startsWith('{"event_id"') || line.includes('"exception"'))
-      .map((line) => JSON.parse(line)),
+      .filter((line) => line !== '')
+      .map((line) => JSON.parse(line) as { exception?: { values: { value: string }[] } })
+      .filter((item) => item.exception !== undefined),
   );
 }
