@@ -23,9 +23,15 @@ describe('crash reports on a phone', () => {
     crashReports.start(DSN);
     crashReports.start(DSN);
     expect(nativeCrashSdk.initNativeSdk).toHaveBeenCalledTimes(1);
-    // Native crashes are caught by the native SDK; no personal data goes with any report.
+    // Native crashes are caught by the native SDK; no personal data nor request address goes
+    // with any report.
     expect(nativeCrashSdk.initNativeSdk).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: DSN, enableNativeCrashHandling: true, sendDefaultPii: false }),
+      expect.objectContaining({
+        dsn: DSN,
+        enableNativeCrashHandling: true,
+        sendDefaultPii: false,
+        enableNetworkBreadcrumbs: false,
+      }),
     );
 
     crashReports.report(new Error('reported'));

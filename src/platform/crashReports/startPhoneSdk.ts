@@ -47,6 +47,9 @@ export function startPhoneSdk(dsn: string): Client {
     dsn,
     sendDefaultPii: false,
     beforeBreadcrumb: withoutQueries,
+    // The native SDK would record every request's whole address, query and key included, where
+    // `withoutQueries` never sees it; the JavaScript side already keeps its own trail.
+    enableNetworkBreadcrumbs: false,
     environment: getDefaultEnvironment(),
     enableNative,
     enableNativeCrashHandling: true,
