@@ -1,14 +1,11 @@
 import { appLanguage } from './appLanguage';
-import { en_US } from './en_US';
+import { appTexts } from './appTexts';
 import { pluralCategory } from './pluralCategory';
-import { pt_BR } from './pt_BR';
 import type { TextKey } from './TextKey';
 import type { PluralText, TextTable } from './TextTable';
 
 /** Values put into a text's `{name}` slots; `count` also picks the plural form. */
 export type TextValues = Readonly<Record<string, string | number>> & { count?: number };
-
-const table: TextTable = appLanguage === 'en_US' ? en_US : pt_BR;
 
 function fill(text: string, values: TextValues | undefined): string {
   if (!values) return text;
@@ -30,7 +27,7 @@ function pick(entry: string | PluralText, count: number | undefined): string {
 export function translate(key: TextKey, values?: TextValues): string {
   const dot = key.indexOf('.');
   const section: Readonly<Record<string, string | PluralText>> =
-    table[key.slice(0, dot) as keyof TextTable];
+    appTexts.current().table[key.slice(0, dot) as keyof TextTable];
   const entry = section[key.slice(dot + 1)];
   return entry === undefined ? key : fill(pick(entry, values?.count), values);
 }
