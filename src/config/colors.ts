@@ -1,4 +1,5 @@
-import { CONTRAST, readableOn } from './readableColor';
+import { CONTRAST } from './readableColor';
+import { readableShade } from './readableShade';
 import { Theme, themeColor } from './Theme';
 
 /** Fixed colours, one spelling each; the themed tokens below fall back to them. */
@@ -46,7 +47,7 @@ export const colors = {
     /** Small secondary figures: codes, durations, prices, week days. */
     hint: themeColor('fonteSecundaria', grey[500]),
     /** Placeholders and search icons, darkened where the theme's would not read on the surface. */
-    muted: readableOn(themeColor('fontePlaceHolder', grey[300]), surfaceMain, CONTRAST.text),
+    muted: readableShade(themeColor('fontePlaceHolder', grey[300]), surfaceMain, CONTRAST.text),
     /** Body text of the sign-in sheet and panel, the booking start screen and contact rows. */
     body: Theme.primaryTextColor,
     /** Empty-list and search-placeholder text. */
@@ -57,7 +58,7 @@ export const colors = {
     main: Theme.primaryColor,
     label: Theme.corFonteBotaoExterno,
     /** The accent for icons drawn on the main surface (the header's), deepened to be made out. */
-    icon: readableOn(Theme.primaryColor, surfaceMain, CONTRAST.icon),
+    icon: readableShade(Theme.primaryColor, surfaceMain, CONTRAST.icon),
   },
   /** The tenant's button colour and its label and spinner. */
   button: { background: Theme.corBotao, label: Theme.corFonteDoBotao },
@@ -75,15 +76,15 @@ export const colors = {
     /** Purple, as the cancellation's toast has it. */
     cancelled: '#800080',
     /** A refused redemption's orange, deepened under the white text. */
-    refused: readableOn('#ffa500', white, CONTRAST.text),
+    refused: readableShade('#ffa500', white, CONTRAST.text),
     text: white,
     /** The toasts' colours by type, deepened under their white text. */
     types: {
       default: grey[500],
-      success: readableOn('#5cb85c', white, CONTRAST.text),
-      info: readableOn('#5bc0de', white, CONTRAST.text),
-      warning: readableOn('#f0ad4e', white, CONTRAST.text),
-      danger: readableOn('#d9534f', white, CONTRAST.text),
+      success: readableShade('#5cb85c', white, CONTRAST.text),
+      info: readableShade('#5bc0de', white, CONTRAST.text),
+      warning: readableShade('#f0ad4e', white, CONTRAST.text),
+      danger: readableShade('#d9534f', white, CONTRAST.text),
     },
   },
   action: {
@@ -96,17 +97,17 @@ export const colors = {
   counter: { none: '#e62800', few: 'green', many: '#0070e0' },
   calendar: { selectedDay: '#165c96' },
   /** The grey discs under the home's white contact and payment emblems, deepened under them. */
-  emblem: readableOn(grey[250], white, CONTRAST.icon),
+  emblem: readableShade(grey[250], white, CONTRAST.icon),
   /** The side menu's icons on the main surface. */
-  menuIcon: readableOn(grey[300], surfaceMain, CONTRAST.icon),
+  menuIcon: readableShade(grey[300], surfaceMain, CONTRAST.icon),
   mapMarker: 'red',
   /** The survey's stars on white: a deeper gold than the usual #f1c40f, to be made out. */
-  star: readableOn('#f1c40f', white, CONTRAST.icon),
+  star: readableShade('#f1c40f', white, CONTRAST.icon),
   brand: {
     facebookSignIn: '#2d6fe0',
     googleSignIn: '#f3f3f3',
     /** WhatsApp's green, deepened under the white icon. */
-    whatsapp: readableOn('#25d366', white, CONTRAST.icon),
+    whatsapp: readableShade('#25d366', white, CONTRAST.icon),
     instagram: '#c13584',
     facebook: '#3b5998',
     twitter: '#1da1f2',
