@@ -3,9 +3,11 @@
  * code that two fetched chunks share into one that comes with the first load, so screens
  * fetched apart would bring their shared parts (sheets, forms, catalogues) onto it.
  * Each screen is behind a getter: fetching the chunk ahead only defines its modules, and a
- * screen's code runs when the screen first opens.
+ * screen's code runs when the screen first opens. The sign-in gate of the customer's own
+ * screens comes with them: only those screens draw it.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- required when called, not at load */
+import type { SignInGate as SignInGateComponent } from '@/components/SignInGate/SignInGate';
 import type { Agenda as AgendaScreen } from '@/pages/Agenda/Agenda';
 import type { Cadastro as CadastroScreen } from '@/pages/Cadastro/Cadastro';
 import type { DetalhesAgendamento as DetalhesAgendamentoScreen } from '@/pages/DetalhesAgendamento/DetalhesAgendamento';
@@ -61,3 +63,5 @@ export const Noticias = (): typeof NoticiasScreen => require('@/pages/Noticias/N
 export const Profissionais = (): typeof ProfissionaisScreen =>
   require('@/pages/Profissionais/Profissionais').Profissionais;
 export const Servicos = (): typeof ServicosScreen => require('@/pages/Servicos/Servicos').Servicos;
+export const SignInGate = (): typeof SignInGateComponent =>
+  require('@/components/SignInGate/SignInGate').SignInGate;

@@ -22,11 +22,14 @@ export type RouteScreens = { [Name in LazyNamesOf<typeof stackRoutes>]: StackScr
   [Name in LazyNamesOf<typeof homeTabs>]: TabScreen<Name>;
 };
 
-type Chunk = typeof lazyScreens;
+// The gate is drawn around the customer's own screens, not a route of its own.
+type Chunk = Omit<typeof lazyScreens, 'SignInGate'>;
 
 /** The lazy rows' screens; a phone loads its whole bundle at once anyway, so each runs here. */
 const screens = Object.fromEntries(
-  Object.entries(lazyScreens).map(([name, screen]) => [name, screen()]),
+  Object.entries(lazyScreens).flatMap(([name, screen]) =>
+    name === 'SignInGate' ? [] : [[name, screen()]],
+  ),
 ) as { [Name in keyof Chunk]: ReturnType<Chunk[Name]> };
 
 export const routeScreens: RouteScreens = screens;
