@@ -1,3 +1,4 @@
+import type { Language } from './chooseLanguage';
 import type { portugueseTexts } from './portugueseTexts';
 import type { TextTable } from './TextTable';
 
@@ -5,6 +6,8 @@ type Spelt<Names> = { readonly [Name in keyof Names]: string };
 
 /** One language's texts: the table `translate` reads and the alerts' fixed titles and messages. */
 export type LanguageTexts = {
+  /** The language they are written in: the page's `lang`, plural rules and number format follow it. */
+  readonly language: Language;
   readonly table: TextTable;
   readonly alertTitles: Spelt<(typeof portugueseTexts)['alertTitles']>;
   readonly alertTexts: Spelt<(typeof portugueseTexts)['alertTexts']>;

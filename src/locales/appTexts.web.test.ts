@@ -54,13 +54,14 @@ describe('the web page texts', () => {
     expect(start).toHaveReturnedWith(['Home', 'Discount coupon']);
   });
 
-  it('starts in Portuguese and reports it when the English texts cannot be fetched', async () => {
+  it('starts wholly in Portuguese and reports it when the English texts cannot be fetched', async () => {
     const failure = new Error('chunk not fetched');
     const { appTexts, reported } = loadWith('en_US', () => Promise.reject(failure));
-    const start = jest.fn(() => homeTab(appTexts.current()));
+    const start = jest.fn(() => [homeTab(appTexts.current()), appTexts.current().language]);
     appTexts.whenLoaded(start);
     await new Promise(setImmediate);
-    expect(start).toHaveReturnedWith('Início');
+    // Portuguese throughout: the page's language and plural rules follow the texts shown.
+    expect(start).toHaveReturnedWith(['Início', 'pt_BR']);
     expect(reported()).toEqual([failure]);
   });
 });

@@ -3,6 +3,7 @@ import type { LanguageTexts } from './LanguageTexts';
 
 /** The English texts, key for key those of the Portuguese. */
 export const englishTexts: LanguageTexts = {
+  language: 'en_US',
   table: en_US,
   alertTitles: {
     ops: 'Oops',

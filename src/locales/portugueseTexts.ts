@@ -71,4 +71,9 @@ const alertTexts = {
 } as const;
 
 /** The Portuguese texts, in the shop's own language. */
-export const portugueseTexts = { table: pt_BR, alertTitles, alertTexts } as const;
+export const portugueseTexts = {
+  language: 'pt_BR',
+  table: pt_BR,
+  alertTitles,
+  alertTexts,
+} as const;

@@ -1,4 +1,3 @@
-import { appLanguage } from './appLanguage';
 import { appTexts } from './appTexts';
 import { pluralCategory } from './pluralCategory';
 import type { TextKey } from './TextKey';
@@ -16,7 +15,7 @@ function fill(text: string, values: TextValues | undefined): string {
 
 function pick(entry: string | PluralText, count: number | undefined): string {
   if (typeof entry === 'string') return entry;
-  return entry[pluralCategory(appLanguage, count ?? 0)];
+  return entry[pluralCategory(appTexts.current().language, count ?? 0)];
 }
 
 /**

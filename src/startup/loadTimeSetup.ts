@@ -5,7 +5,7 @@
 import './quietKnownWarnings';
 import '@/components/toastPresets';
 import { CrashReportConfig } from '@/config/CrashReportConfig';
-import { appLanguage } from '@/locales/appLanguage';
+import { appTexts } from '@/locales/appTexts';
 import { applyDateLocale } from '@/locales/dateLocale';
 import { crashReports } from '@/platform/crashReports';
 import { documentLanguage } from '@/platform/documentLanguage';
@@ -14,4 +14,5 @@ import { splash } from '@/platform/splash';
 splash.keepShown();
 crashReports.start(CrashReportConfig.dsn);
 applyDateLocale();
-documentLanguage.apply(appLanguage);
+// The language of the texts in use: a web page whose English texts could not come is Portuguese.
+documentLanguage.apply(appTexts.current().language);

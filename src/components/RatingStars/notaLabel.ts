@@ -1,7 +1,7 @@
-import { appLanguage } from '@/locales/appLanguage';
+import { appTexts } from '@/locales/appTexts';
 import { translate } from '@/locales/translate';
 
-const oneDecimal = new Intl.NumberFormat(appLanguage.replace('_', '-'), {
+const oneDecimal = new Intl.NumberFormat(appTexts.current().language.replace('_', '-'), {
   maximumFractionDigits: 1,
 });
 
