@@ -102,9 +102,12 @@ export async function surfaceFaults(page: Page, lang: 'pt-BR' | 'en-US'): Promis
       }
 
       for (const picture of document.querySelectorAll('img')) {
-        // react-native-web draws a picture as its box's background; the <img> beside it names it.
+        // react-native-web draws a picture as its box's background, the <img> beside it naming
+        // it; a record's picture is the <img> itself, fitted to its frame.
         const frame = picture.parentElement;
-        const drawn = frame?.querySelector<HTMLElement>('[style*="background-image"]') ?? null;
+        const background = frame?.querySelector<HTMLElement>('[style*="background-image"]');
+        const fitted = getComputedStyle(picture).objectFit !== 'fill' ? picture : null;
+        const drawn = background ?? fitted;
         if (!frame || !drawn || !shown(frame) || !visiblePart(frame)) continue;
         const box = frame.getBoundingClientRect();
         const holder = frame.parentElement?.getBoundingClientRect();
@@ -121,7 +124,9 @@ export async function surfaceFaults(page: Page, lang: 'pt-BR' | 'en-US'): Promis
         const ratio = picture.naturalWidth / picture.naturalHeight;
         if (
           isLogo &&
-          getComputedStyle(drawn).backgroundSize === 'cover' &&
+          (drawn === picture
+            ? getComputedStyle(drawn).objectFit
+            : getComputedStyle(drawn).backgroundSize) === 'cover' &&
           Math.abs(box.width / box.height - ratio) > 0.02 * ratio
         ) {
           faults.add(`picture: ${where(frame)} crops the logo`);

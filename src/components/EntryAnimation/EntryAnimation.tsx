@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/components/ReducedMotion/useReducedMotion';
 import { device } from '@/platform/device';
@@ -21,10 +21,30 @@ type Props = {
 const os: DeviceOs = device.os;
 
 /** Plays its entry animation once, when it is first drawn. */
-export function EntryAnimation({ animation, duration, style, skip, testID, children }: Props) {
+export function EntryAnimation(props: Props) {
   // With reduced motion the content is simply there, at rest.
-  const still = useReducedMotion() || skip;
-  const [progress] = useState(() => new Animated.Value(still ? 1 : 0));
+  const still = useReducedMotion() || props.skip === true;
+  // What starts at rest never moves: a plain view, far cheaper to mount than an animated one.
+  const [atRest] = useState(still);
+  if (atRest) {
+    return (
+      <View style={props.style} testID={props.testID}>
+        {props.children}
+      </View>
+    );
+  }
+  return <Entering {...props} still={still} />;
+}
+
+function Entering({
+  animation,
+  duration,
+  style,
+  still,
+  testID,
+  children,
+}: Omit<Props, 'skip'> & { still: boolean }) {
+  const [progress] = useState(() => new Animated.Value(0));
 
   // Turned on midway, it ends the entry where it stands.
   useEffect(() => {

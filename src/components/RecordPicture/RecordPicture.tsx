@@ -1,20 +1,14 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle } from 'react-native';
 
 import { TenantConfig } from '@/config/TenantConfig';
 
-type Props = {
-  /** The record's picture, or the shop's logo standing in for a missing one (`pictureOf`). */
-  source: ImageSourcePropType;
-  /** Sizes the frame; the picture never sets it. */
-  style: StyleProp<ImageStyle>;
-  testID?: string;
-};
+import type { RecordPictureProps } from './RecordPictureProps';
 
 /**
  * A record's picture filling its frame; the logo that stands in for a missing one is drawn whole
  * inside the frame instead, never at its own size nor cropped.
  */
-export function RecordPicture({ source, style, testID }: Props) {
+export function RecordPicture({ source, style, testID }: RecordPictureProps) {
   const logo = source === TenantConfig.LOGO_DARK;
   return (
     <Image

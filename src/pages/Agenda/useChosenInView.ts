@@ -18,18 +18,22 @@ type SidewaysList = { scrollToOffset: (params: { offset: number; animated?: bool
  * also when a booking link or "Agendar novamente" chose it before the list was laid out; a
  * search that changes the list leaves it where it is. Returns the list's `onLayout`.
  */
-export function useChosenInView(
+export function useChosenInView<T>(
   list: RefObject<SidewaysList | null>,
-  keys: readonly string[],
+  items: readonly T[],
+  keyOf: (item: T) => string,
   chosen: string | undefined,
 ): (event: LayoutChangeEvent) => void {
   const [width, setWidth] = useState(0);
-  const latestKeys = useRef(keys);
+  // Read when the choice changes, not built at every search: the list can hold thousands.
+  const latest = useRef({ items, keyOf });
   useLayoutEffect(() => {
-    latestKeys.current = keys;
+    latest.current = { items, keyOf };
   });
   useEffect(() => {
-    const index = chosen === undefined ? -1 : latestKeys.current.indexOf(chosen);
+    const { items: shown, keyOf: keyOfShown } = latest.current;
+    const index =
+      chosen === undefined ? -1 : shown.findIndex((item) => keyOfShown(item) === chosen);
     if (index < 0 || width === 0) return;
     const offset = CARD_SPAN * index + CARD_SPAN / 2 - width / 2;
     list.current?.scrollToOffset({ offset: Math.max(0, offset), animated: true });

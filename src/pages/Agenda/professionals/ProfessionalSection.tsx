@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { space } from '@/config/space';
@@ -19,10 +19,8 @@ export function ProfessionalSection({ professionals, selectedCode, selectProfess
   const list = useRef<FlatList<ServiceProfessional>>(null);
   const onListLayout = useChosenInView(
     list,
-    useMemo(
-      () => professionals.map((professional) => String(professional.Pes_Codigo)),
-      [professionals],
-    ),
+    professionals,
+    professionalKey,
     selectedCode === undefined ? undefined : String(selectedCode),
   );
   return (
@@ -53,3 +51,5 @@ export function ProfessionalSection({ professionals, selectedCode, selectProfess
 const styles = StyleSheet.create({
   listContent: { paddingVertical: space.lg },
 });
+
+const professionalKey = (professional: ServiceProfessional) => String(professional.Pes_Codigo);

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
@@ -45,10 +45,8 @@ export function ServiceSection(props: Props) {
   const { selectedCode, selectService } = props;
   const onListLayout = useChosenInView(
     list,
-    useMemo(
-      () => (shownServices ?? []).map((service) => String(service.Ser_Codigo)),
-      [shownServices],
-    ),
+    shownServices ?? noServices,
+    serviceKey,
     selectedCode === undefined ? undefined : String(selectedCode),
   );
 
@@ -101,7 +99,7 @@ export function ServiceSection(props: Props) {
           horizontal
           showsHorizontalScrollIndicator={false}
           data={shownServices}
-          keyExtractor={(service) => String(service.Ser_Codigo)}
+          keyExtractor={(_, index) => String(index)}
           onLayout={onListLayout}
           contentContainerStyle={styles.listContent}
           getItemLayout={cardLayout}
@@ -122,6 +120,9 @@ export function ServiceSection(props: Props) {
     </View>
   );
 }
+
+const noServices: BookableService[] = [];
+const serviceKey = (service: BookableService) => String(service.Ser_Codigo);
 
 const styles = StyleSheet.create({
   search: {

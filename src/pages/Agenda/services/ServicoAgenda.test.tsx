@@ -7,7 +7,7 @@ import { ServicoAgenda } from './ServicoAgenda';
 
 const service = { Ser_Codigo: 7, Ser_Descricao: 'Corte', Ser_Figura: '' } as BookableService;
 
-/** The card's entry opacity when it is drawn: 0 while it is still to bounce in. */
+/** The card's opacity when it is drawn: 0 while it is still to bounce in, 1 at rest. */
 function opacityOnMount(entered: Set<string>, still = false): unknown {
   const view = render(
     <ServicoAgenda
@@ -18,11 +18,11 @@ function opacityOnMount(entered: Set<string>, still = false): unknown {
       still={still}
     />,
   );
-  // The card's slot, the animated view around the button, is the root.
+  // The card's slot, the view around the button, is the root; one at rest has no entry style.
   const slot = screen.toJSON() as ReactTestRendererJSON;
   const { opacity } = StyleSheet.flatten(slot.props.style) as { opacity?: unknown };
   view.unmount();
-  return opacity;
+  return opacity ?? 1;
 }
 
 describe('ServicoAgenda', () => {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { BookableService } from './BookableService';
-import { filterServices } from './filterServices';
+import { serviceSearch } from './serviceSearch';
 
 /**
  * The search box's text and the services it lets through. A new `resets` count empties the box
@@ -10,9 +10,10 @@ import { filterServices } from './filterServices';
 export function useServiceSearch(allServices: BookableService[] | null, resets: number) {
   const [typed, setTyped] = useState({ text: '', resets });
   const searchText = typed.resets === resets ? typed.text : '';
+  const search = useMemo(() => allServices && serviceSearch(allServices), [allServices]);
   const shownServices = useMemo(
-    () => (allServices && searchText ? filterServices(allServices, searchText) : allServices),
-    [allServices, searchText],
+    () => (allServices && search && searchText ? search(searchText) : allServices),
+    [allServices, search, searchText],
   );
   return {
     searchText,

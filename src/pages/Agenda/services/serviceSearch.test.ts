@@ -1,5 +1,5 @@
 import type { BookableService } from './BookableService';
-import { filterServices } from './filterServices';
+import { serviceSearch } from './serviceSearch';
 import { withTodos } from '../professionals/withTodos';
 
 const services: BookableService[] = [
@@ -20,7 +20,7 @@ describe('the service search', () => {
     ['the accented letter matches', 'pigmentaç', [4]],
     ['nothing matching leaves an empty list', 'xyz', []],
   ])('%s', (_, text, expected) => {
-    expect(codes(filterServices(services, text))).toEqual(expected);
+    expect(codes(serviceSearch(services)(text))).toEqual(expected);
   });
 });
 
