@@ -9,8 +9,9 @@ import { ServicoAgenda } from './services/ServicoAgenda';
 
 afterEach(holdPhone.reset);
 
-const heightOf = (testID: string) =>
-  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle).height;
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+const heightOf = (testID: string) => styleOf(testID).height;
 
 describe('the Agenda cards at the largest system text size', () => {
   it("grow with their names on iOS's largest accessibility size", () => {
@@ -35,5 +36,24 @@ describe('the Agenda cards at the largest system text size', () => {
     // A fixed height would cut the larger names; the cards keep only a least one.
     expect(heightOf('agenda-servico-7')).toBeUndefined();
     expect(heightOf('agenda-profissional-101')).toBeUndefined();
+  });
+});
+
+describe('a service card', () => {
+  it.each([1, 3.1])('has room for five lines of its name at text size %s', (fontScale) => {
+    holdPhone(fontScale);
+    render(
+      <ServicoAgenda
+        service={{ Ser_Codigo: 1, Ser_Descricao: 'Corte' } as BookableService}
+        highlighted={false}
+        onPress={jest.fn()}
+        entered={new Set()}
+        still
+      />,
+    );
+    // However short its name: a search that brings in longer ones leaves the row's height as it
+    // was, and the longest a card shows is not cut.
+    const { minHeight } = styleOf('agenda-servico-1');
+    expect(minHeight).toBeGreaterThanOrEqual(120 + 5 * 18 * fontScale);
   });
 });

@@ -1,10 +1,11 @@
-import { memo, useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
+import { browserTextScale } from '@/config/browserTextScale';
 import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
@@ -30,6 +31,9 @@ export const ServicoAgenda = memo(function ServicoAgenda({
   entered,
   still,
 }: Props) {
+  const { fontScale } = useWindowDimensions();
+  const textScale = fontScale * browserTextScale();
+  const height = useMemo(() => ({ minHeight: cardHeight(textScale) }), [textScale]);
   const key = String(service.Ser_Codigo);
   const [seen] = useState(() => still || entered.has(key));
   useEffect(() => {
@@ -41,11 +45,11 @@ export const ServicoAgenda = memo(function ServicoAgenda({
         testID={`agenda-servico-${service.Ser_Codigo}`}
         accessibilityRole="button"
         {...chosenButtonState(highlighted)}
-        style={[styles.card, highlighted && styles.highlighted]}
+        style={[styles.card, height, highlighted && styles.highlighted]}
         onPress={() => onPress(service)}
       >
         <RecordPicture source={pictureOf(service.Ser_Figura)} style={styles.picture} />
-        <AppText preset="title" style={styles.name} numberOfLines={5}>
+        <AppText preset="title" style={styles.name} numberOfLines={NAME_LINES}>
           {String(service.Ser_Descricao ?? '')}
         </AppText>
       </TouchableOpacity>
@@ -53,20 +57,33 @@ export const ServicoAgenda = memo(function ServicoAgenda({
   );
 });
 
+const PICTURE_HEIGHT = 120;
+const NAME_LINES = 5;
+const NAME_LINE_HEIGHT = 18;
+
+/**
+ * Every card is as tall as the longest name it can show at the reader's text size, so a search
+ * that brings in other names leaves the row's height, and the page's layout, as they were; the
+ * name is held to that many lines, so nothing is cut.
+ */
+const cardHeight = (textScale: number) =>
+  PICTURE_HEIGHT +
+  Math.max(110, 2 * space.md + Math.ceil(NAME_LINES * NAME_LINE_HEIGHT * textScale));
+
 const styles = StyleSheet.create({
   slot: { marginHorizontal: space.base },
-  // The width is the list's fixed span; larger text makes the card taller, not cut.
+  // The width is the list's fixed span.
   card: {
     width: 140,
-    minHeight: 230,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: colors.surface.main,
   },
   highlighted: { borderBottomWidth: 6, borderBottomColor: colors.accent.main },
-  picture: { width: '100%', height: 120 },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
   name: {
     padding: space.md,
     fontSize: fontSizes.md,
+    lineHeight: NAME_LINE_HEIGHT,
   },
 });
