@@ -18,7 +18,16 @@ export function RecordPicture({ source, style, testID }: RecordPictureProps) {
     // The frame takes the box styles alone; what only a native image reads has no effect here.
     <View style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
       {uri !== undefined && (
-        <img alt="" src={uri} draggable={false} style={{ ...fill, objectFit: fit }} />
+        <img
+          // A frame handed another record starts empty, never with the last record's picture.
+          key={uri}
+          alt=""
+          src={uri}
+          draggable={false}
+          // A photo is decoded off the main thread, not in the frame that draws the card.
+          decoding="async"
+          style={{ ...fill, objectFit: fit }}
+        />
       )}
     </View>
   );

@@ -31,7 +31,8 @@ type Props = {
 
 /**
  * The search box and the service cards. A keystroke redraws this section alone, and of the list
- * only the cards that the new text brings in: the others keep their props and are not drawn again.
+ * only the places whose service changed, in place: the others keep their props and are not drawn
+ * again.
  */
 export function ServiceSection(props: Props) {
   const { searchText, shownServices, setSearchText } = useServiceSearch(
@@ -99,12 +100,13 @@ export function ServiceSection(props: Props) {
           horizontal
           showsHorizontalScrollIndicator={false}
           data={shownServices}
-          keyExtractor={(_, index) => String(index)}
+          // Cells are known by their place: a search hands each its new service, and the cards
+          // are drawn again where they stand rather than taken down and mounted anew.
+          keyExtractor={placeKey}
           onLayout={onListLayout}
           contentContainerStyle={styles.listContent}
           getItemLayout={cardLayout}
-          // A phone shows two or three cards: the window keeps one more width of them ahead, so a
-          // search draws few cards again.
+          // A phone shows two or three cards: the window keeps one more width of them ahead.
           initialNumToRender={3}
           maxToRenderPerBatch={2}
           windowSize={3}
@@ -123,6 +125,7 @@ export function ServiceSection(props: Props) {
 
 const noServices: BookableService[] = [];
 const serviceKey = (service: BookableService) => String(service.Ser_Codigo);
+const placeKey = (_: BookableService, index: number) => String(index);
 
 const styles = StyleSheet.create({
   search: {
