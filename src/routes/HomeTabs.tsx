@@ -15,6 +15,7 @@ import { Home } from '@/pages/Home/Home';
 
 import { homeTabs, type HomeTabRow } from './homeTabs';
 import type { HomeTabName, HomeTabsParamList } from './HomeTabsParamList';
+import { KeptTabBarHeight } from './KeptTabBarHeight';
 import { nameTabList } from './nameTabList';
 import { prefetchTabs } from './prefetchTabs';
 import { namesOf } from './routeRow';
@@ -70,9 +71,11 @@ export function HomeTabs() {
       }}
       screenLayout={tabScreenLayout}
       tabBar={(props) => (
-        <View ref={tabBar} role="navigation" aria-label={barName}>
-          <BottomTabBar {...props} />
-        </View>
+        <KeptTabBarHeight>
+          <View ref={tabBar} role="navigation" aria-label={barName}>
+            <BottomTabBar {...props} />
+          </View>
+        </KeptTabBarHeight>
       )}
     >
       {namesOf(homeTabs).map(tabScreen)}

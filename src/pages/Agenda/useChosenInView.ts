@@ -38,5 +38,9 @@ export function useChosenInView<T>(
     const offset = CARD_SPAN * index + CARD_SPAN / 2 - width / 2;
     list.current?.scrollToOffset({ offset: Math.max(0, offset), animated: true });
   }, [list, chosen, width]);
-  return (event) => setWidth(event.nativeEvent.layout.width);
+  // A page hidden under another screen measures zero; drawn again for that, the lists would
+  // redraw their cards at each screen opened above the Agenda.
+  return (event) => {
+    if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
+  };
 }

@@ -47,7 +47,10 @@ export function HomeSwiper({ imagens }: { imagens: EstablishmentPicture[] }) {
     scroller.current?.scrollTo({ x: page * width, animated: !still });
   }, [page, width, still]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // Hidden under another screen, the home measures zero: its width stays the last drawn one.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
+  };
   // A swipe by hand moves the carousel on from where the customer left it.
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / width) % Math.max(pages, 1));
