@@ -146,9 +146,15 @@ test('the tab list is named, and every time of a row is in the accessibility tre
     .find((group) => group.PesCodigoPrincipal === CARLOS)
     ?.horarios.map((slot) => slot.DataIni.slice(0, 5));
   assert.ok(times && times.length > 6, `a row longer than the screen: ${times?.length}`);
-  const named = await page
-    .getByRole('button', { name: /^\d\d:\d\d, Carlos/ })
-    .evaluateAll((buttons) => buttons.map((button) => button.textContent));
+  // The first frame draws the times in view, the rest join the tree at the next idle moments:
+  // all are there, in order, long before anyone could reach past the first ones.
+  const timesNamed = () =>
+    page
+      .getByRole('button', { name: /^\d\d:\d\d, Carlos/ })
+      .evaluateAll((buttons) => buttons.map((button) => button.textContent));
+  const shown = Date.now();
+  let named = await timesNamed();
+  while (named.length < times.length && Date.now() - shown < 2_000) named = await timesNamed();
   assert.deepEqual(named, times);
   app.assertNoPageErrors();
 });

@@ -1,4 +1,12 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
 import { useNarrowWindow } from '@/components/NarrowWindow/useNarrowWindow';
@@ -13,7 +21,10 @@ import { capitalizeWords } from '@/services/text/capitalizeWords';
 import { swipe } from './pictures';
 import { Pulse } from './Pulse';
 import type { SlotGroup } from './SlotGroup';
+import { TimeButton } from './TimeButton';
 import { useDrawnTimes } from './useDrawnTimes';
+
+const SCROLL_THROTTLE_MS = 100;
 
 type Props = {
   group: SlotGroup;
@@ -29,7 +40,14 @@ type Props = {
 export function SlotGroupRow(props: Props) {
   const { group, pressedDataIni, openModal } = props;
   const narrow = useNarrowWindow();
-  const drawn = useDrawnTimes(group);
+  const { drawn, drawMore } = useDrawnTimes(group);
+  const apelido = capitalizeWords(group.Apelido ?? '');
+  const choose = useCallback((index: number) => openModal(group, index), [openModal, group]);
+  // Scrolled within a width of its end, the row draws its next times.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentOffset.x + 2 * layoutMeasurement.width >= contentSize.width) drawMore();
+  };
   const code = String(group.PesCodigoPrincipal);
   const picture = pictureOf(group.Imagem);
   const hint =
@@ -56,7 +74,7 @@ export function SlotGroupRow(props: Props) {
         <View style={styles.professional}>
           <RecordPicture source={picture} style={styles.picture} />
           <AppText preset="title" style={styles.nickname} role="heading" aria-level={2}>
-            {capitalizeWords(group.Apelido ?? '')}
+            {apelido}
           </AppText>
         </View>
         {narrow ? hint : null}
@@ -73,28 +91,28 @@ export function SlotGroupRow(props: Props) {
         {narrow ? null : hint}
       </View>
       <View style={styles.separator} />
-      {/* Every time is drawn (the first few at once), so a screen reader finds each one. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.times}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
       >
-        {group.horarios.slice(0, drawn).map((item, index) => (
-          <TouchableOpacity
-            key={`${index}-${item.DataIni ?? ''}`}
-            testID={`horarios-hora-${code}-${index}`}
-            accessibilityRole="button"
-            // "Todos" lists the same time under several professionals: each says whose it is.
-            accessibilityLabel={`${(item.DataIni ?? '').slice(0, 5)}, ${capitalizeWords(group.Apelido ?? '')}`}
-            style={[
-              styles.time,
-              pressedDataIni !== undefined && pressedDataIni === item.DataIni && styles.pressed,
-            ]}
-            onPress={() => openModal(group, index)}
-          >
-            <AppText preset="title">{(item.DataIni ?? '').slice(0, 5)}</AppText>
-          </TouchableOpacity>
-        ))}
+        {group.horarios.slice(0, drawn).map((item, index) => {
+          const hora = (item.DataIni ?? '').slice(0, 5);
+          return (
+            <TimeButton
+              key={`${index}-${item.DataIni ?? ''}`}
+              testID={`horarios-hora-${code}-${index}`}
+              hora={hora}
+              apelido={apelido}
+              index={index}
+              pressed={pressedDataIni !== undefined && pressedDataIni === item.DataIni}
+              onPress={choose}
+              onFocus={drawMore}
+            />
+          );
+        })}
       </ScrollView>
       <View style={styles.separator} />
     </View>
@@ -121,17 +139,4 @@ const styles = StyleSheet.create({
     marginHorizontal: space.lg,
   },
   times: { paddingHorizontal: space.md, paddingVertical: space.base },
-  // Grows with larger text rather than cut the time.
-  time: {
-    minWidth: 80,
-    minHeight: 45,
-    paddingHorizontal: space.sm,
-    marginHorizontal: space.xs,
-    borderWidth: 1,
-    borderColor: colors.grey[200],
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.grey[100] },
 });

@@ -1,32 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-/** Times a row draws in its first frame: more than a phone's width shows at once. */
-export const FIRST_FRAME_TIMES = 8;
+import { TIME_SPAN } from './TimeButton';
+import { whenIdle } from './whenIdle';
+
+/** Times drawn at a time beyond the first ones: a little more than a phone's width. */
+export const TIMES_PER_STEP = 8;
+
+type Drawn<Group> = { group: Group; count: number };
 
 /**
- * How many of a row's times to draw: in the first frame those a phone shows, every one right
- * after that frame is painted. Opening a day then draws a few dozen buttons rather than
- * hundreds, and each time is still in the tree for the keyboard and the screen reader.
+ * How many of a row's times are drawn, and the way to draw more. The first frame holds those the
+ * window's width shows; the rest follow a step at a time whenever the processor is idle, and at
+ * once as the row is scrolled near its end or the focus reaches its last drawn time. Opening a
+ * day then draws a few dozen buttons, and every time still joins the tree soon after, before a
+ * keyboard or a screen reader can go past the drawn ones.
  */
 export function useDrawnTimes<Group extends { horarios: readonly unknown[] }>(
   group: Group,
-): number {
+): { drawn: number; drawMore: () => void } {
   const total = group.horarios.length;
-  const [drawnAll, setDrawnAll] = useState<Group | null>(null);
-  const all = drawnAll === group || total <= FIRST_FRAME_TIMES;
+  const first = Math.min(total, Math.ceil(useWindowDimensions().width / TIME_SPAN));
+  const [state, setState] = useState<Drawn<Group>>({ group, count: first });
+  // A new day's row starts again from the times in view.
+  const drawn = state.group === group ? Math.max(state.count, first) : first;
 
-  useEffect(() => {
-    if (all) return undefined;
-    // A timer set from the frame's callback runs once that frame has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawnAll(group), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [all, group]);
+  const drawMore = useCallback(
+    () =>
+      setState((last) => {
+        const from = last.group === group ? Math.max(last.count, first) : first;
+        const count = Math.min(total, from + TIMES_PER_STEP);
+        return last.group === group && last.count === count ? last : { group, count };
+      }),
+    [group, first, total],
+  );
 
-  return all ? total : FIRST_FRAME_TIMES;
+  useEffect(() => (drawn < total ? whenIdle(drawMore) : undefined), [drawn, total, drawMore]);
+
+  return { drawn, drawMore };
 }
