@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { nextWorkingDay, searchTimes } from '../support/bookingRoad';
+import { CARLOS } from '../support/rescheduleSteps';
 import { tabWalk, unseenStops } from '../support/screens/tabWalk';
 import { startAppSession } from '../support/session';
 import { runAt } from '../support/testClock';
@@ -47,6 +49,26 @@ test('the opened menu takes the focus, keeps the keyboard inside, and gives the 
   await overlay.click({ position: { x: (box?.width ?? 20) - 10, y: 200 } });
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'header-menu',
+  );
+  app.assertNoPageErrors();
+});
+
+test("Tab goes through every one of a professional's free times in order, those drawn later too", async () => {
+  const page = await app.openSignedIn();
+  await searchTimes(page, { day: nextWorkingDay(), servico: 1, profissional: CARLOS });
+  await page.getByTestId(`horarios-hora-${CARLOS}-0`).focus();
+  const reached: string[] = [];
+  for (let press = 0; press < 200; press += 1) {
+    const id = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (!id?.startsWith(`horarios-hora-${CARLOS}-`)) break;
+    reached.push(id);
+    await page.keyboard.press('Tab');
+  }
+  const times = await page.locator(`[data-testid^="horarios-hora-${CARLOS}-"]`).count();
+  assert.ok(times > 5, `${times} times: more than a phone's width shows at first`);
+  assert.deepEqual(
+    reached,
+    Array.from({ length: times }, (_, index) => `horarios-hora-${CARLOS}-${index}`),
   );
   app.assertNoPageErrors();
 });

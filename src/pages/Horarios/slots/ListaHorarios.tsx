@@ -42,9 +42,12 @@ export function ListaHorarios({ horariosDisponiveis, horarioPressionado, ...prop
       ListEmptyComponent={semHorarios}
       testID="horarios-lista"
       // Below the header a phone shows two or three professionals: the first drawing holds
-      // those, and the rest follow in batches, so a day of thirty opens at once.
+      // those, and the rest follow in batches, so a day of thirty opens at once. Rows further
+      // down are drawn as the list nears them: the keyboard's focus and a screen reader's
+      // cursor scroll the list as they go, so the rows ahead of them are always drawn.
       initialNumToRender={3}
       maxToRenderPerBatch={3}
+      windowSize={5}
       renderItem={({ item }) => (
         <SlotGroupRow
           group={item}
