@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { Ionicons } from '@/components/Icons/Ionicons';
@@ -6,19 +6,29 @@ import { colors } from '@/config/colors';
 import { Fonts } from '@/config/Fonts';
 import { space } from '@/config/space';
 
-type Props = { placeholder: string; onChangeText: (text: string) => void; testID: string };
+type Props = {
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  value?: string;
+  autoCorrect?: boolean;
+  /** Where the box sits and its shape, over the catalogues' centred pill. */
+  style?: StyleProp<ViewStyle>;
+};
 
-/** The catalogues' rounded search field with its magnifier. */
-export function SearchBox({ placeholder, onChangeText, testID }: Props) {
+/** The rounded search field with its magnifier, centred as the catalogues show it. */
+export function SearchBox({ placeholder, onChangeText, testID, value, autoCorrect, style }: Props) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <Ionicons name="search" size={18} color={colors.text.muted} />
       <AppTextInput
         testID={testID}
         style={styles.input}
         placeholder={placeholder}
         placeholderTextColor={colors.text.muted}
+        value={value}
         onChangeText={onChangeText}
+        autoCorrect={autoCorrect}
         autoCapitalize="none"
       />
     </View>

@@ -2,12 +2,9 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
-import { AppTextInput } from '@/components/AppText/AppTextInput';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
-import { Ionicons } from '@/components/Icons/Ionicons';
+import { SearchBox } from '@/components/SearchBox/SearchBox';
 import { SemConexao } from '@/components/SemConexao/SemConexao';
-import { colors } from '@/config/colors';
-import { Fonts } from '@/config/Fonts';
 import { space } from '@/config/space';
 import { translate } from '@/locales/translate';
 
@@ -80,17 +77,14 @@ export function ServiceSection(props: Props) {
   return (
     <View>
       <SectionTitle text={translate('agenda.escolherServico')} />
-      <EntryAnimation animation="fadeInLeft" duration={800} style={styles.search}>
-        <Ionicons name="search" size={18} color={colors.text.muted} />
-        <AppTextInput
+      <EntryAnimation animation="fadeInLeft" duration={800} style={styles.searchPlace}>
+        <SearchBox
           testID="agenda-busca"
-          style={styles.input}
+          style={styles.searchDockedLeft}
           value={searchText}
           onChangeText={onSearch}
           placeholder={translate('agenda.encontrarServico')}
-          placeholderTextColor={colors.text.muted}
           autoCorrect={false}
-          autoCapitalize="none"
         />
       </EntryAnimation>
       {shownServices && (
@@ -128,23 +122,15 @@ const serviceKey = (service: BookableService) => String(service.Ser_Codigo);
 const placeKey = (_: BookableService, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  search: {
-    width: '80%',
-    flexDirection: 'row',
-    alignItems: 'center',
+  searchPlace: { width: '80%' },
+  // Against the screen's left edge, rounded on the right only.
+  searchDockedLeft: {
+    width: '100%',
+    marginTop: 0,
     paddingHorizontal: space.lg,
-    height: 44,
+    borderRadius: 0,
     borderTopRightRadius: 22,
     borderBottomRightRadius: 22,
-    backgroundColor: colors.surface.main,
-  },
-  // The field fills the bar's height: the whole bar is its target.
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    marginLeft: space.md,
-    fontFamily: Fonts.FontePrincipal,
-    color: colors.text.main,
   },
   listContent: { paddingVertical: space.lg },
   empty: {
