@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { cardStyles } from '@/components/Card/cardStyles';
 import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { RatingStars } from '@/components/RatingStars/RatingStars';
 import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
-import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { pictureOf } from '@/services/images/pictureOf';
@@ -27,7 +27,7 @@ export function ProfissionalAgenda({ professional, highlighted, onPress }: Props
         testID={`agenda-profissional-${code}`}
         accessibilityRole="button"
         {...chosenButtonState(highlighted)}
-        style={[styles.card, highlighted && styles.highlighted]}
+        style={[cardStyles.tile, styles.card, highlighted && cardStyles.tileChosen]}
         onPress={onPress}
       >
         <RecordPicture source={pictureOf(professional.PAF_Imagem)} style={styles.picture} />
@@ -45,14 +45,7 @@ export function ProfissionalAgenda({ professional, highlighted, onPress }: Props
 const styles = StyleSheet.create({
   slot: { marginHorizontal: space.base },
   // Larger text makes the card taller, not cut.
-  card: {
-    width: 140,
-    minHeight: 165,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: colors.surface.main,
-  },
-  highlighted: { borderBottomWidth: 6, borderBottomColor: colors.accent.main },
+  card: { minHeight: 165 },
   picture: { width: '100%', height: 110 },
   name: {
     padding: space.md,

@@ -2,11 +2,11 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/components/AppText/AppText';
+import { cardStyles } from '@/components/Card/cardStyles';
 import { chosenButtonState } from '@/components/ChosenState/chosenButtonState';
 import { EntryAnimation } from '@/components/EntryAnimation/EntryAnimation';
 import { RecordPicture } from '@/components/RecordPicture/RecordPicture';
 import { browserTextScale } from '@/config/browserTextScale';
-import { colors } from '@/config/colors';
 import { fontSizes } from '@/config/fontSizes';
 import { space } from '@/config/space';
 import { pictureOf } from '@/services/images/pictureOf';
@@ -45,7 +45,7 @@ export const ServicoAgenda = memo(function ServicoAgenda({
         testID={`agenda-servico-${service.Ser_Codigo}`}
         accessibilityRole="button"
         {...chosenButtonState(highlighted)}
-        style={[styles.card, height, highlighted && styles.highlighted]}
+        style={[cardStyles.tile, height, highlighted && cardStyles.tileChosen]}
         onPress={() => onPress(service)}
       >
         <RecordPicture source={pictureOf(service.Ser_Figura)} style={styles.picture} />
@@ -72,14 +72,6 @@ const cardHeight = (textScale: number) =>
 
 const styles = StyleSheet.create({
   slot: { marginHorizontal: space.base },
-  // The width is the list's fixed span.
-  card: {
-    width: 140,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: colors.surface.main,
-  },
-  highlighted: { borderBottomWidth: 6, borderBottomColor: colors.accent.main },
   picture: { width: '100%', height: PICTURE_HEIGHT },
   name: {
     padding: space.md,
