@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { SignInGate } from '@/components/SignInGate/SignInGate';
-
+import { SignInGate } from './gateOfSignedInScreens';
 import { stackScreenLayout } from './stackScreenLayout';
 
 /** The layout of the rows marked `signedIn`: the stack's own (a screen's own replaces it), with the sign-in gate around the screen. */
